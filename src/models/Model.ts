@@ -1,0 +1,181 @@
+import {produce, type Draft} from 'immer';
+import {useSelector} from 'react-redux';
+import {QuietPromise} from '../lib/QuietPromise';
+import type {
+  GatewayClient,
+  HttpMethod,
+  Query,
+  SuccessRecord,
+} from '../services/api/types';
+import {appStore, registerModelSlot, updateModelSlot, type RootState} from './store';
+
+/** What a request action gives the gateway client, and what it does with the reply. */
+export interface ModelRequest<S, R> {
+  method: HttpMethod;
+  uri: string;
+  query?: Query;
+  body?: unknown;
+  successText?: string;
+  failText?: string;
+  hideError?: boolean;
+  signal?: AbortSignal;
+  /** The success change: runs with the reply inside the one store change of the success. */
+  onSuccess?: (draft: Draft<S>, response: R) => void | Draft<S>;
+  /** Runs once the success has been recorded in the store. */
+  afterSuccess?: (record: SuccessRecord<R>) => void;
+}
+
+type Listener<T> = (value: T) => void;
+
+/**
+ * The base of every store model: a state kept in the one store, change actions, composed
+ * actions and request actions with a loading flag each, and success listeners that other
+ * models can subscribe to.
+ */
+export abstract class Model<S> {
+  private readonly successListeners = new Map<string, Set<Listener<unknown>>>();
+
+  protected constructor(
+    readonly name: string,
+    readonly initialState: S,
+  ) {
+    registerModelSlot(name, initialState);
+  }
+
+  get state(): S {
+    return (appStore.getState()[this.name]?.state as S) ?? this.initialState;
+  }
+
+  isLoading(key: string): boolean {
+    return appStore.getState()[this.name]?.loading[key] ?? false;
+  }
+
+  /** One store change of this model's state. */
+  change(recipe: (draft: Draft<S>) => void | Draft<S>): void {
+    updateModelSlot(this.name, produce(this.state, recipe));
+  }
+
+  /** Replaces the whole state in one store change. */
+  setState(next: S): void {
+    updateModelSlot(this.name, next);
+  }
+
+  reset(): void {
+    updateModelSlot(this.name, this.initialState, {});
+  }
+
+  protected setLoading(key: string, on: boolean) {
+    updateModelSlot(this.name, undefined, {[key]: on});
+  }
+
+  /** Tells `listener` of every success of the action `key`, with its result. */
+  onActionSuccess<T = unknown>(key: string, listener: Listener<T>): () => void {
+    let set = this.successListeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.successListeners.set(key, set);
+    }
+    set.add(listener as Listener<unknown>);
+    return () => set!.delete(listener as Listener<unknown>);
+  }
+
+  private notifySuccess(key: string, value: unknown) {
+    this.successListeners.get(key)?.forEach(listener => {
+      try {
+        listener(value);
+      } catch (error) {
+        console.warn(`[${this.name}] ${key} listener failed`, error);
+      }
+    });
+  }
+
+  /**
+   * A composed action: its loading flag is on while `run` works; its promise never raises an
+   * unhandled rejection, but an awaiting caller still sees the failure.
+   */
+  protected composed<A extends unknown[], T>(
+    key: string,
+    run: (...args: A) => Promise<T>,
+  ): (...args: A) => QuietPromise<T> {
+    return (...args: A) => {
+      this.setLoading(key, true);
+      const work = (async () => {
+        try {
+          const value = await run(...args);
+          this.setLoading(key, false);
+          this.notifySuccess(key, value);
+          return value;
+        } catch (error) {
+          this.setLoading(key, false);
+          throw error;
+        }
+      })();
+      return QuietPromise.from(work);
+    };
+  }
+
+  /**
+   * A request action on a gateway client: loading flag on, send, then the success change and
+   * the flag off in one store change, then the follow-up; a failure turns the flag off and
+   * rejects with the failure record.
+   */
+  protected request<A extends unknown[], R = any>(
+    key: string,
+    client: GatewayClient | (() => GatewayClient),
+    build: (...args: A) => ModelRequest<S, R>,
+  ): (...args: A) => QuietPromise<SuccessRecord<R>> {
+    return (...args: A) => {
+      const spec = build(...args);
+      const gateway = typeof client === 'function' ? client() : client;
+      this.setLoading(key, true);
+      const work = (async () => {
+        let record: SuccessRecord<R>;
+        try {
+          record = await gateway.send<R>({
+            method: spec.method,
+            uri: spec.uri,
+            query: spec.query,
+            body: spec.body,
+            successText: spec.successText,
+            failText: spec.failText,
+            hideError: spec.hideError,
+            signal: spec.signal,
+          });
+        } catch (failure) {
+          this.setLoading(key, false);
+          throw failure;
+        }
+        const next = spec.onSuccess
+          ? produce(this.state, draft => spec.onSuccess!(draft, record.response))
+          : undefined;
+        updateModelSlot(this.name, next, {[key]: false});
+        spec.afterSuccess?.(record);
+        this.notifySuccess(key, record);
+        return record;
+      })();
+      return QuietPromise.from(work);
+    };
+  }
+}
+
+const selectSlot = (name: string) => (root: RootState) => root[name];
+
+/** Reads part of a model's state; the screen draws again only when that part changes. */
+export function useModel<S, T>(
+  model: Model<S>,
+  selector: (state: S) => T,
+  equal?: (a: T, b: T) => boolean,
+): T {
+  return useSelector(
+    (root: RootState) =>
+      selector((selectSlot(model.name)(root)?.state as S) ?? model.initialState),
+    equal,
+  );
+}
+
+/** The loading flag of one action of a model. */
+export function useLoading(model: Model<unknown>, key: string): boolean {
+  return useSelector(
+    (root: RootState) => selectSlot(model.name)(root)?.loading[key] ?? false,
+  );
+}
