@@ -205,6 +205,9 @@ jest.mock('@react-native-firebase/analytics', () => {
     logScreenView: jest.fn((_a: unknown, ...rest: unknown[]) =>
       (instance.logScreenView as any)(...rest),
     ),
+    setUserId: jest.fn((_a: unknown, ...rest: unknown[]) =>
+      (instance.setUserId as any)(...rest),
+    ),
   };
 });
 jest.mock('@react-native-firebase/app', () => ({
