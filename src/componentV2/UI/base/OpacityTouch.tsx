@@ -1,0 +1,18 @@
+import React from 'react';
+import {TouchableOpacity, type TouchableOpacityProps} from 'react-native';
+import {styleConstants} from '../../../component/styleConstants';
+
+export function OpacityTouch({
+  children,
+  style,
+  ...rest
+}: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={styleConstants.touchable_opacity}
+      style={style}
+      {...rest}>
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,44 @@
+// Glyph names of the app's icon font (installed by the shell as "iconfont") and their code
+// points. A name that is missing here draws the icon font's question mark, so add the glyph
+// here when a screen starts using a new one.
+export const glyphMap = {
+  add: 0xe600,
+  add_picture: 0xe601,
+  'arrow-left-v2': 0xe602,
+  arrow_right: 0xe603,
+  back: 0xe604,
+  bigou: 0xe605,
+  bonus: 0xe606,
+  close: 0xe607,
+  copy: 0xe608,
+  home_blue: 0xe609,
+  icon_left: 0xe60a,
+  info2: 0xe60b,
+  lock: 0xe60c,
+  main_home: 0xe60d,
+  main_message: 0xe60e,
+  main_profile: 0xe60f,
+  main_schedule: 0xe610,
+  max: 0xe611,
+  message_emoji: 0xe612,
+  message_fold: 0xe613,
+  message_more: 0xe614,
+  min: 0xe615,
+  play: 0xe616,
+  record: 0xe617,
+  resend: 0xe618,
+  schedule_invite: 0xe619,
+  schedule_today: 0xe61a,
+  secret_hidden: 0xe61b,
+  secret_visible: 0xe61c,
+  star: 0xe61d,
+  stop: 0xe61e,
+  success: 0xe61f,
+  unfold: 0xe620,
+  week: 0xe621,
+} as const;
+
+export type GlyphName = keyof typeof glyphMap;
+
+export const iconFontFamily = 'iconfont';
+export const iconFontFile = 'iconfont.ttf';
