@@ -4,7 +4,7 @@ import {useTheme} from '../theme';
 import {makeSize} from '../size';
 import {isBlank} from './FormLabel';
 
-export const FormError = memo(function FormError({
+export const FormError = memo(function FormErrorText({
   children,
   style,
   ...rest

@@ -166,7 +166,7 @@ function FormItemView({
  * One field of the enclosing `Form`: registers `name` with `rules` and hands its one
  * control the field's value, handlers and state.
  */
-export const FormItem = memo(function FormItem(props: FormItemProps) {
+export const FormItem = memo(function FormItemField(props: FormItemProps) {
   const form = useFormContext();
   // Outside a form, or without a name, there is nothing to bind to: draw the field as it is.
   if (!form || typeof props.name !== 'string' || props.name === '') {

@@ -9,7 +9,7 @@ export interface FormLabelProps extends Omit<CustomViewProps, 'children'> {
   textProps?: CustomTextProps;
 }
 
-export const FormLabel = memo(function FormLabel({
+export const FormLabel = memo(function FormLabelRow({
   children,
   required = false,
   textProps,

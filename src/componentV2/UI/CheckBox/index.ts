@@ -1,0 +1,2 @@
+export {CheckBox} from './CheckBox';
+export type {CheckBoxGroupProps, CheckBoxItemProps, CommaSplitGroupProps} from './CheckBox';

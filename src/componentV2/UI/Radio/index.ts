@@ -1,0 +1,2 @@
+export {Radio} from './Radio';
+export type {RadioGroupProps, RadioItemProps} from './Radio';

@@ -1,0 +1,2 @@
+export {Rotate} from './Rotate';
+export type {RotateProps} from './Rotate';

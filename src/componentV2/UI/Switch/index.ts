@@ -1,0 +1,2 @@
+export {CustomSwitch, CustomSwitch as Switch} from './CustomSwitch';
+export type {CustomSwitchProps} from './CustomSwitch';
