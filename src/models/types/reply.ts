@@ -1,0 +1,40 @@
+/**
+ * The gateway's lists arrive as they are: a field may be missing or null, or a list may hold a
+ * null. The models read every reply through these two so that a reply of the wrong shape leaves
+ * an empty list, never a crash.
+ */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a reply list; anything but a list gives an empty one. */
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The `result` list of a paged reply. */
+export function resultList<T>(reply: unknown): T[] {
+  return isRecord(reply) ? asList<T>(reply.result) : [];
+}
+
+/** A value that names nothing: no id, no time. */
+export function isBlank(value: unknown): value is null | undefined | '' | 0 {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+/** One segment of a request path. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A number read from a reply field, or undefined when the field holds none. */
+export function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
