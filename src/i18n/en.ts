@@ -60,14 +60,22 @@ export const englishTexts = {
       _tt_invitations: 'invitations',
       _tt_qualification: 'availability',
       _t_timetable: 'Fixed Availability Updates',
-      _t_weekReport: template('Trend Report [Week: {{range}}]', {range: required()}),
+      _t_weekReport: template('Trend Report [Week: {{range}}]', {
+        range: required(),
+      }),
       _t_absentConfirm: 'Absence/No Show Confirmation',
       _t_monthPayment: 'Invoice Confirmation',
-      _t_teachWarn: template('Teacher Check-in [Week: {{range}}]', {range: required()}),
-      _t_newLesson: template('Invitation of [{{lesson}}]', {lesson: required()}),
+      _t_teachWarn: template('Teacher Check-in [Week: {{range}}]', {
+        range: required(),
+      }),
+      _t_newLesson: template('Invitation of [{{lesson}}]', {
+        lesson: required(),
+      }),
       _t_evaluate: template('Student Evaluation {{date}}', {date: required()}),
       _t_infoComplete: 'Profile Submission [Online Teachers in China]',
-      _t_roomInvitation: template('Extra Added Slots [{{date}}]', {date: required()}),
+      _t_roomInvitation: template('Extra Added Slots [{{date}}]', {
+        date: required(),
+      }),
       _t_qualification: 'qualification',
       _t_vocationTimetable: 'Vocation Availability Updates',
       infoComplete: {
@@ -219,7 +227,8 @@ export const englishTexts = {
         notPassed: 'Internal Review Not Passed. New upload needed',
       },
       typeOption: {
-        SKILL_COMPLETED_AND_POSTED_CREDENTIAL: 'Completed and posted credential',
+        SKILL_COMPLETED_AND_POSTED_CREDENTIAL:
+          'Completed and posted credential',
         SKILL_OTHER: 'Other',
         POST_SECONDARY_COMPLETED_AND_POSTED_BA_BS_OR_HIGHER:
           'Completed and posted BA/BS or higher',
@@ -273,7 +282,9 @@ export const englishTexts = {
           ),
         }),
         standby: template('{{count}} Finished Standby', {count: byDefault(0)}),
-        bonus: template('{{count}} Attendance/Review Bonus', {count: byDefault(0)}),
+        bonus: template('{{count}} Attendance/Review Bonus', {
+          count: byDefault(0),
+        }),
         deduction: template('{{count}} Dedution', {count: byDefault(0)}),
       },
       status: {
@@ -487,7 +498,8 @@ export const englishTexts = {
       },
       selfIntroduction: {
         label: 'Self Introduction',
-        placeholder: 'Please introduce yourself to our parents and students briefly',
+        placeholder:
+          'Please introduce yourself to our parents and students briefly',
       },
     },
     successTip: {
@@ -501,7 +513,9 @@ export const englishTexts = {
       upload: 'Upload File',
       uploadingWait: 'Wait for the upload to complete',
       uploadingPercent: template('{{percent}}', {
-        percent: formatted((percent: number | string) => `Uploading(${percent}%)...`),
+        percent: formatted(
+          (percent: number | string) => `Uploading(${percent}%)...`,
+        ),
       }),
       uploadFail: 'Upload Error, please retry',
       type: 'File type',
@@ -619,7 +633,9 @@ export const englishTexts = {
     stop: 'Click finish',
     retry: 'Retry',
     retryConfirm: 'Are you sure you want to re record',
-    leftSecs: template('Recording will stop in {{left}}”', {left: byDefault(5)}),
+    leftSecs: template('Recording will stop in {{left}}”', {
+      left: byDefault(5),
+    }),
   },
   imageViewer: {
     save: 'Save to Album',

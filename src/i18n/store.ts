@@ -23,7 +23,10 @@ export interface LocaleRecord {
   values: TextTree;
 }
 
-export const defaultLocale: LocaleRecord = {key: ELocaleName.en, values: englishTexts};
+export const defaultLocale: LocaleRecord = {
+  key: ELocaleName.en,
+  values: englishTexts,
+};
 
 /** What `translate` throws for a literal that names no text of the tree. */
 export class TextPathError extends Error {
@@ -45,10 +48,14 @@ export interface TextStore {
   use(): TextChain;
 }
 
-const hasOwn = (node: object, key: string) => Object.prototype.hasOwnProperty.call(node, key);
+const hasOwn = (node: object, key: string) =>
+  Object.prototype.hasOwnProperty.call(node, key);
 
 /** The node at a dotted key path, or undefined when the path names none. */
-export function nodeAtPath(tree: TextChain, path: unknown): TextChainNode | undefined {
+export function nodeAtPath(
+  tree: TextChain,
+  path: unknown,
+): TextChainNode | undefined {
   if (typeof path !== 'string' || path === '') {
     return undefined;
   }
@@ -88,12 +95,16 @@ register(defaultLocale);
 register({key: ELocaleName.zh, values: chineseTexts});
 
 function activeChain(): TextChain {
-  return chains.get(activeLocale) ?? (chains.get(defaultLocale.key) as TextChain);
+  return (
+    chains.get(activeLocale) ?? (chains.get(defaultLocale.key) as TextChain)
+  );
 }
 
 function fillAt(path: string, values: unknown): string {
   const node = nodeAtPath(activeChain(), path);
-  return typeof node === 'function' ? (node as (v: unknown) => string)(values) : '';
+  return typeof node === 'function'
+    ? (node as (v: unknown) => string)(values)
+    : '';
 }
 
 function buildLiteral(tree: object, prefix: string): TextLiteral {

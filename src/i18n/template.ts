@@ -23,7 +23,11 @@ export interface FormatRule<T> {
 export type ValueRule = RequiredRule<any> | DefaultRule | FormatRule<any>;
 
 type RuleValue<R> =
-  R extends RequiredRule<infer T> ? T : R extends FormatRule<infer T> ? T : never;
+  R extends RequiredRule<infer T>
+    ? T
+    : R extends FormatRule<infer T>
+      ? T
+      : never;
 
 type Simplify<T> = {[K in keyof T]: T[K]};
 
@@ -83,7 +87,10 @@ export const required = <T = TemplateValue>(): RequiredRule<T> => ({
   kind: 'required',
 });
 
-export const byDefault = (value: number): DefaultRule => ({kind: 'default', value});
+export const byDefault = (value: number): DefaultRule => ({
+  kind: 'default',
+  value,
+});
 
 export const formatted = <T>(format: (value: T) => string): FormatRule<T> => ({
   kind: 'format',

@@ -15,7 +15,9 @@ function entries(tree: object, prefix = ''): Map<string, Kind> {
     } else if (isTemplate(node)) {
       found.set(path, 'template');
     } else {
-      entries(node, `${path}.`).forEach((kind, inner) => found.set(inner, kind));
+      entries(node, `${path}.`).forEach((kind, inner) =>
+        found.set(inner, kind),
+      );
     }
   }
   return found;
@@ -68,10 +70,16 @@ describe('text trees', () => {
     const {home, ...menuWithoutHome} = chineseTexts.menu;
     // @ts-expect-error a missing key
     const missing: TextTree = {...chineseTexts, menu: menuWithoutHome};
-    // @ts-expect-error an extra key
-    const extra: TextTree = {...chineseTexts, menu: {...chineseTexts.menu, more: 'x'}};
-    // @ts-expect-error a text where the English has a template
-    const text: TextTree = {...chineseTexts, common: {...chineseTexts.common, ages: '岁'}};
+    const extra: TextTree = {
+      ...chineseTexts,
+      // @ts-expect-error an extra key
+      menu: {...chineseTexts.menu, more: 'x'},
+    };
+    const text: TextTree = {
+      ...chineseTexts,
+      // @ts-expect-error a text where the English has a template
+      common: {...chineseTexts.common, ages: '岁'},
+    };
     expect([home, missing, extra, text]).toHaveLength(4);
   });
 
@@ -86,9 +94,19 @@ describe('text trees', () => {
     ['en', 'common.ages', {years: 1}, ' 1 year old'],
     ['en', 'common.ages', {years: 7}, ' 7 years old'],
     ['zh', 'common.ages', {years: 10}, '10岁'],
-    ['en', 'home.todo._t_newLesson', {lesson: 'Unit 3'}, 'Invitation of [Unit 3]'],
+    [
+      'en',
+      'home.todo._t_newLesson',
+      {lesson: 'Unit 3'},
+      'Invitation of [Unit 3]',
+    ],
     ['zh', 'home.todo._t_newLesson', {lesson: 'Unit 3'}, '新课邀请 [Unit 3]'],
-    ['en', 'home.todo._t_weekReport', {range: '1/4-1/10'}, 'Trend Report [Week: 1/4-1/10]'],
+    [
+      'en',
+      'home.todo._t_weekReport',
+      {range: '1/4-1/10'},
+      'Trend Report [Week: 1/4-1/10]',
+    ],
     ['en', 'common.file.uploadingPercent', {percent: 42}, 'Uploading(42%)...'],
     ['zh', 'common.file.uploadingPercent', {percent: 42}, '上传中(42%)...'],
     [
@@ -108,9 +126,17 @@ describe('text trees', () => {
   });
 
   it.each([
-    ['en', 'common.field.emailUserName.required', 'Please enter email / username'],
+    [
+      'en',
+      'common.field.emailUserName.required',
+      'Please enter email / username',
+    ],
     ['en', 'common.field.password.required', 'Please enter password'],
-    ['en', 'common.field.password.range', 'Password is between 4 and 32 characters'],
+    [
+      'en',
+      'common.field.password.range',
+      'Password is between 4 and 32 characters',
+    ],
     ['zh', 'common.field.emailUserName.required', '请输入邮箱 / 账号'],
     ['zh', 'common.field.password.required', '请输入密码'],
     ['zh', 'common.field.password.range', '密码长度为4到32位'],
@@ -127,7 +153,12 @@ describe('text trees', () => {
     expect(nodeOf(lang, path)).toBe(expected);
   });
 
-  it.each(['en', 'zh'] as const)('%s error.invalidDevice holds one line break', lang => {
-    expect(String(nodeOf(lang, 'error.invalidDevice')).split('\n')).toHaveLength(2);
-  });
+  it.each(['en', 'zh'] as const)(
+    '%s error.invalidDevice holds one line break',
+    lang => {
+      expect(
+        String(nodeOf(lang, 'error.invalidDevice')).split('\n'),
+      ).toHaveLength(2);
+    },
+  );
 });

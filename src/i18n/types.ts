@@ -50,7 +50,10 @@ export type TextPath = LeafPaths<TextTree>;
 export type TextNodePath = NodePaths<TextTree>;
 
 /** The node of the active tree at a dotted key path. */
-export type TextNodeAt<Path extends string, T = TextChain> = Path extends `${infer Head}.${infer Rest}`
+export type TextNodeAt<
+  Path extends string,
+  T = TextChain,
+> = Path extends `${infer Head}.${infer Rest}`
   ? Head extends keyof T
     ? TextNodeAt<Rest, T[Head]>
     : undefined
@@ -59,7 +62,8 @@ export type TextNodeAt<Path extends string, T = TextChain> = Path extends `${inf
     : undefined;
 
 /** A node of the active tree whose path was not known when the code was written. */
-export type TextChainNode = string | TextChainRecord | ((values: never) => string);
+export type TextChainNode =
+  string | TextChainRecord | ((values: never) => string);
 
 export interface TextChainRecord {
   readonly [key: string]: TextChainNode;

@@ -215,9 +215,11 @@ export const chineseTexts: TextTree = {
       typeOption: {
         SKILL_COMPLETED_AND_POSTED_CREDENTIAL: '已获得并公示的证书',
         SKILL_OTHER: '其他',
-        POST_SECONDARY_COMPLETED_AND_POSTED_BA_BS_OR_HIGHER: '已获得学士或更高学位',
+        POST_SECONDARY_COMPLETED_AND_POSTED_BA_BS_OR_HIGHER:
+          '已获得学士或更高学位',
         POST_SECONDARY_COMPLETED_AND_POSTED_AA: '已获得副学士学位',
-        POST_SECONDARY_CURRENTLY_ENROLLED_IN_POST_SECONDARY_PROGRAM: '目前就读于高等教育项目',
+        POST_SECONDARY_CURRENTLY_ENROLLED_IN_POST_SECONDARY_PROGRAM:
+          '目前就读于高等教育项目',
         POST_SECONDARY_NOT_ENROLLED: '未就读',
         POST_SECONDARY_OTHER: '其他',
       },
@@ -300,7 +302,8 @@ export const chineseTexts: TextTree = {
       feedback: {
         title: '意见反馈',
         field1_title: '问题和建议',
-        field1_placeholder: '请描述您遇到的问题，或帮助我们改进产品的建议（必填）',
+        field1_placeholder:
+          '请描述您遇到的问题，或帮助我们改进产品的建议（必填）',
         field2_title1: '添加截图',
         field2_title2: '选填，最多可添加5张截图',
       },
@@ -323,7 +326,8 @@ export const chineseTexts: TextTree = {
         withdraw: '撤回',
         infoProtect: {
           title: '《个人信息保护政策》授权',
-          confirm: '确定要撤回《个人信息保护政策》授权吗？撤回后将自动退出应用。',
+          confirm:
+            '确定要撤回《个人信息保护政策》授权吗？撤回后将自动退出应用。',
         },
       },
     },
@@ -394,7 +398,11 @@ export const chineseTexts: TextTree = {
         label: passwordLabel,
         placeholder: '请输入密码',
         required: chineseField.request(passwordLabel),
-        range: chineseField.length(passwordLabel, PASSWORD_LENGTH.min, PASSWORD_LENGTH.max),
+        range: chineseField.length(
+          passwordLabel,
+          PASSWORD_LENGTH.min,
+          PASSWORD_LENGTH.max,
+        ),
       },
       oldPassword: {
         label: '旧密码',
@@ -485,11 +493,15 @@ export const chineseTexts: TextTree = {
       upload: '上传文件',
       uploadingWait: '请等待上传完成',
       uploadingPercent: template('{{percent}}', {
-        percent: formatted((percent: number | string) => `上传中(${percent}%)...`),
+        percent: formatted(
+          (percent: number | string) => `上传中(${percent}%)...`,
+        ),
       }),
       uploadFail: '上传失败，请重试',
       type: '文件类型',
-      tooLarge: template('文件尺寸过大，最大支持{{maxSize}}MB', {maxSize: byDefault(5)}),
+      tooLarge: template('文件尺寸过大，最大支持{{maxSize}}MB', {
+        maxSize: byDefault(5),
+      }),
       formatError: '格式错误，请检查。',
     },
     gender: {
@@ -624,7 +636,8 @@ export const chineseTexts: TextTree = {
     invalidMailVerify: '验证码为六位数字。',
     invalidMail: '邮箱格式错误',
     invalidNickname: '昵称只能包含字母和数字',
-    invalidDevice: '您的设备过旧，暂不支持上课。\n目前支持：IPad4,IPad-Mini2,IPad-Air及以上设备',
+    invalidDevice:
+      '您的设备过旧，暂不支持上课。\n目前支持：IPad4,IPad-Mini2,IPad-Air及以上设备',
     noLogin: '用户未登录',
     notApp: '请使用客户端上课',
     refreshTokenFail: '登录凭证已过期',
