@@ -1,5 +1,6 @@
 import {useContext} from 'react';
 import {ThemeContext} from 'styled-components/native';
+export {ThemeProvider} from 'styled-components/native';
 import {px} from './size';
 
 const colors = {
