@@ -1,0 +1,2 @@
+export {DatePicker, readDateValue} from './DatePicker';
+export type {DatePickerProps, DatePickerMode} from './DatePicker';

@@ -1,0 +1,2 @@
+export {UploadPhotoCard, uploadPhotoSamples} from './UploadPhotoCard';
+export type {UploadPhotoCardProps, UploadPhotoType} from './UploadPhotoCard';
