@@ -222,3 +222,5 @@ jest.mock('react-native-vector-icons/lib/create-icon-set', () => {
 });
 
 // Facades of the shell's own native modules: each one's mock sits beside it in __mocks__.
+jest.mock('../../src/services/push/MPushModule');
+jest.mock('../../src/services/push/PushNotificationModule');
