@@ -1,0 +1,1 @@
+export {CustomImage} from './CustomImage';
