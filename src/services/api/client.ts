@@ -1,0 +1,194 @@
+import axios, {type AxiosResponse} from 'axios';
+import {QuietPromise} from '../../lib/QuietPromise';
+import type {ModelRequest} from '../../models/Model';
+import {errorReporter} from './errorReporter';
+import {showErrorDialog} from './errorDisplay';
+import {overlays} from './overlays';
+import {redact} from './redact';
+import type {
+  FailureRecord,
+  GatewayClient,
+  HttpMethod,
+  OneOffRequest,
+  RequestConfig,
+  SuccessRecord,
+} from './types';
+
+export const API_TIMEOUT = 20000;
+export const TIMEOUT_MESSAGE = 'Network Timeout';
+export const DEFAULT_FAIL_MESSAGE = 'Fail to request api';
+export const INVALID_REPLY_MESSAGE = 'Invalid reply';
+
+export interface ClientSettings {
+  /** The root every path is joined to; a function is read at each request. */
+  baseUrl: string | (() => string);
+  timeout: number;
+  /** A quiet client neither reports nor shows failed replies. */
+  quiet: boolean;
+  /** Runs before each request; may add fields to its body and query. */
+  beforeSend?: (request: RequestConfig) => RequestConfig | void;
+  /** The bearer token, read when each request is sent. */
+  getToken: () => string | null | undefined;
+}
+
+/** A request as sent: the config plus the address it went to. */
+type Sent = RequestConfig & {url: string};
+
+const UNREADABLE = Symbol('unreadable');
+
+/** Joins a path to the root with or without its leading "/". */
+export function joinUrl(root: string, uri: string): string {
+  return `${root.replace(/\/+$/, '')}/${uri.replace(/^\/+/, '')}`;
+}
+
+function readBody(text: unknown): unknown {
+  if (typeof text !== 'string') {
+    return text ?? undefined;
+  }
+  if (text.trim() === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+type SentFailure = FailureRecord & {url: string};
+
+function failure(
+  sent: Sent,
+  message: string,
+  extra: Partial<FailureRecord> = {},
+): SentFailure {
+  return {...sent, ...extra, message, loading: false};
+}
+
+/** The gateway client: bearer token, time-out, JSON both ways, failures shown and reported. */
+export class ApiClient implements GatewayClient {
+  constructor(readonly settings: ClientSettings) {}
+
+  /** A copy with every setting of this client but those given. */
+  clone(settings: Partial<ClientSettings>): ApiClient {
+    return new ApiClient({...this.settings, ...settings});
+  }
+
+  send<R = any>(config: RequestConfig): QuietPromise<SuccessRecord<R>> {
+    return QuietPromise.from(this.run<R>(config));
+  }
+
+  getAsync<R = any>(request: OneOffRequest) {
+    return this.send<R>({...request, method: 'GET'});
+  }
+  postAsync<R = any>(request: OneOffRequest) {
+    return this.send<R>({...request, method: 'POST'});
+  }
+  putAsync<R = any>(request: OneOffRequest) {
+    return this.send<R>({...request, method: 'PUT'});
+  }
+  deleteAsync<R = any>(request: OneOffRequest) {
+    return this.send<R>({...request, method: 'DELETE'});
+  }
+  patchAsync<R = any>(request: OneOffRequest) {
+    return this.send<R>({...request, method: 'PATCH'});
+  }
+
+  /**
+   * A request action not bound to a model's state: sends what the builder gives and runs its
+   * follow-up after a success. Models use `request` of their base for state changes.
+   */
+  action<A extends unknown[], R = any>(
+    builder: (...args: A) => ModelRequest<unknown, R>,
+  ): (...args: A) => QuietPromise<SuccessRecord<R>> {
+    return (...args: A) => {
+      const spec = builder(...args);
+      return this.send<R>(spec).then(record => {
+        spec.afterSuccess?.(record);
+        return record;
+      }) as QuietPromise<SuccessRecord<R>>;
+    };
+  }
+
+  private async run<R>(input: RequestConfig): Promise<SuccessRecord<R>> {
+    const {baseUrl, beforeSend, getToken, timeout} = this.settings;
+    const config = beforeSend ? (beforeSend({...input}) ?? input) : input;
+    const root = typeof baseUrl === 'function' ? baseUrl() : baseUrl;
+    const method: HttpMethod = config.method;
+    const sent: Sent = {...config, url: joinUrl(root, config.uri)};
+
+    const token = getToken();
+    if (!token) {
+      console.warn('api no token');
+    }
+
+    let reply: AxiosResponse<string>;
+    try {
+      reply = await axios.request<string>({
+        method,
+        url: sent.url,
+        params: config.query,
+        data: method === 'GET' ? undefined : (config.body ?? {}),
+        headers: {
+          Authorization: `Bearer ${token || 'none'}`,
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+        },
+        timeout,
+        timeoutErrorMessage: TIMEOUT_MESSAGE,
+        withCredentials: false,
+        signal: config.signal,
+        // The body is parsed here, so an unreadable one is told apart from an empty one.
+        responseType: 'text',
+        transformResponse: [data => data],
+        validateStatus: () => true,
+      });
+    } catch (error) {
+      throw this.noReply(sent, error);
+    }
+
+    const body = readBody(reply.data);
+    const status = reply.status;
+    if (status >= 200 && status < 300 && body !== UNREADABLE) {
+      if (config.successText) {
+        overlays.successToast(config.successText);
+      }
+      return {...sent, response: body as R, loading: false};
+    }
+    throw this.failedReply(sent, status, body === UNREADABLE ? undefined : body);
+  }
+
+  private failedReply(sent: Sent, status: number, body: unknown): FailureRecord {
+    const ok = status >= 200 && status < 300;
+    let fromBody: string | undefined;
+    if (!this.settings.quiet) {
+      const record = failure(sent, '', {httpStatus: status, response: body});
+      errorReporter.httpError(record);
+      const error = (body as {error?: unknown} | undefined)?.error;
+      fromBody = typeof error === 'string' && error ? error : undefined;
+      showErrorDialog(body);
+    }
+    const message =
+      sent.failText || fromBody || (ok ? INVALID_REPLY_MESSAGE : DEFAULT_FAIL_MESSAGE);
+    const record = failure(sent, message, {httpStatus: status, response: body});
+    this.warn(record);
+    return record;
+  }
+
+  private noReply(sent: Sent, error: unknown): FailureRecord {
+    if (axios.isCancel(error)) {
+      const message = (error as Error).message || 'Aborted';
+      return failure(sent, message);
+    }
+    const message = (error as Error)?.message || DEFAULT_FAIL_MESSAGE;
+    const record = failure(sent, message);
+    this.warn(record);
+    return record;
+  }
+
+  private warn(record: SentFailure) {
+    if (record.message && !record.hideError) {
+      console.warn('onShowError', record.message, redact({url: record.url, body: record.body}));
+    }
+  }
+}
