@@ -2,6 +2,10 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import {fireEvent, screen} from '@testing-library/react-native';
+import {useStore} from 'react-redux';
+import {ThemeContext} from 'styled-components/native';
+import {appStore} from '../../../models/store';
+import {englishTheme} from '../theme';
 import {
   advance,
   renderWithProviders,
@@ -114,6 +118,21 @@ describe('ActionSheet', () => {
 });
 
 describe('OverlayPopup', () => {
+  it('draws its content inside the app store and theme, like every overlay view', () => {
+    function Probe() {
+      const store = useStore();
+      const theme = React.useContext(ThemeContext);
+      return (
+        <Text>
+          {store === appStore && theme === englishTheme ? 'same' : 'other'}
+        </Text>
+      );
+    }
+    OverlayPopup.show(<Probe />);
+    advance(0);
+    expect(screen.getByText('same')).toBeTruthy();
+  });
+
   it('replaces an open popup, closes on a tap, then calls onClosePress once it has gone', () => {
     expect(OverlayPopup.isShow()).toBe(false);
     const firstClose = jest.fn();

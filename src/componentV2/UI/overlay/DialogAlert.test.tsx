@@ -119,6 +119,16 @@ describe('Dialog', () => {
     expect(screen.getByTestId('dialog-mask')).toBeTruthy();
   });
 
+  it('closes on a mask tap without any callback when dismissOnTouchOutside', () => {
+    const onPress = jest.fn();
+    Dialog.show('T', 'C', [{text: 'OK', onPress}], 'fail', true);
+    advance(0);
+    fireEvent.press(screen.getByText('C'));
+    advance(151);
+    expect(screen.queryByTestId('dialog-mask')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('leaves the back key to the screen below and stays open', () => {
     Dialog.show('Warning', 'Body');
     advance(0);
@@ -145,7 +155,7 @@ describe('Dialog', () => {
 });
 
 describe('Alert', () => {
-  it('runs the callback 150 ms after the tap, once the alert has gone', () => {
+  it('runs the callback once, 150 ms after the tap, once the alert has gone', () => {
     const onPress = jest.fn(() => {
       expect(screen.queryByTestId('alert-mask')).toBeNull();
       expect(handle.isDestroy).toBe(true);
@@ -155,6 +165,7 @@ describe('Alert', () => {
       buttons: [{title: 'Yes', onPress}],
     });
     advance(300);
+    fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(screen.getByText('Yes'));
     advance(149);
     expect(onPress).not.toHaveBeenCalled();
