@@ -1,8 +1,7 @@
-import {Platform} from 'react-native';
 import {QuietPromise} from '../lib/QuietPromise';
 import {api, redact, setAccessTokenSource, type FailureRecord} from '../services/api';
-import {config} from '../services/config';
 import {emit, EVENT} from '../services/events';
+import {getInstallationFields} from '../services/push';
 import {EStoreKey, StorageGet, StorageRemove, StorageSave, TOKEN_KEYS} from '../services/storage';
 import {Model} from './Model';
 import {resetAllModels} from './store';
@@ -49,17 +48,6 @@ function isTokenReply(value: unknown): value is TokenReply {
 // unhandled rejection.
 function saveQuietly(key: EStoreKey, value: unknown) {
   StorageSave(key, value).catch(() => console.warn(`storage write failed: ${key}`));
-}
-
-/** Installation fields sent with every sign-in. */
-function installationFields() {
-  return {
-    // ALI_YUN, the push channel the shell registers with.
-    installationChannel: 1,
-    installationOS: Platform.OS === 'ios' ? 0 : 1,
-    installationVersion: config.SHELL_VERSION,
-    installationJsVersion: config.SCRIPT_VERSION,
-  };
 }
 
 export class AuthModel extends Model<AuthState> {
@@ -141,7 +129,7 @@ export class AuthModel extends Model<AuthState> {
   loginByPhone = this.composed('loginByPhone', async (form: LoginForm): Promise<void> => {
     const record = await api.postAsync<TokenReply>({
       uri: 't/user/login',
-      body: {...form, ...installationFields()},
+      body: {...form, ...getInstallationFields()},
       failText: 'Wrong username or password',
     });
     if (!isTokenReply(record.response)) {

@@ -1,18 +1,15 @@
-// The overlay services the client shows its messages with. Kept behind one seam so the client
-// stays free of view code.
-export interface DialogButtonLike {
-  text?: string;
-  onPress?: () => void;
-}
+import {Dialog, Toast, showSuccessToast, type DialogButton} from '../../componentV2/UI/overlay';
 
+// The overlay services the client shows its messages with, behind one seam so the client's
+// own modules stay free of view code.
 export const overlays = {
-  dialog(title: string, content: string, buttons: DialogButtonLike[]) {
-    console.warn(`[${title}] ${content}`, buttons.length);
+  dialog(title: string, content: string, buttons: DialogButton[]) {
+    Dialog.show(title, content, buttons);
   },
-  toast(message: string, _options: {position?: number}) {
-    console.log('toast', message);
+  toast(message: string, options: {position?: number}) {
+    Toast.show(message, options);
   },
   successToast(text?: string) {
-    console.log('success', text);
+    showSuccessToast(text);
   },
 };
