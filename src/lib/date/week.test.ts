@@ -1,5 +1,6 @@
-/** @jest-environment node */
+/** @jest-environment ./src/lib/date/testing/deviceZoneEnvironment.js */
 import {setLanguage} from '../../i18n';
+import {useDeviceZone} from './testing/deviceZone';
 import {
   ELocale,
   formatDuring,
@@ -13,21 +14,12 @@ import {
   dayjs,
 } from '.';
 
-const deviceZone = process.env.TZ;
-const ZONES = ['Asia/Shanghai', 'America/New_York'];
+// Auckland's day begins before China's, New York's after it.
+const ZONES = ['Asia/Shanghai', 'America/New_York', 'Pacific/Auckland'];
 const unix = (iso: string) => Math.floor(Date.parse(iso) / 1000);
 const local = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD HH:mm:ss.SSS');
 const china = (seconds: number) =>
   getChinaMoment(seconds).format('ddd YYYY-MM-DD HH:mm:ss Z');
-
-function useZone(zone: string) {
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = deviceZone;
-  });
-}
 
 function setNow(iso: string) {
   jest.setSystemTime(new Date(iso));
@@ -40,7 +32,11 @@ afterEach(() => {
 });
 
 describe.each(ZONES)('China-time weeks with the device in %s', zone => {
-  useZone(zone);
+  useDeviceZone(zone);
+
+  it('runs with the device in that zone', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+  });
 
   it.each([
     ['2021-01-03T23:30:00+08:00', 202053],
@@ -142,7 +138,7 @@ describe.each(ZONES)('China-time weeks with the device in %s', zone => {
 });
 
 describe('China-time values across a daylight-saving change of the device zone', () => {
-  useZone('America/New_York');
+  useDeviceZone('America/New_York');
 
   // New York moved its clocks forward on 2021-03-14 at 07:00 UTC, in the middle of the
   // China week of 2021-03-08; the library's own offset view reads such hours one off.
