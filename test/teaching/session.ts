@@ -64,6 +64,7 @@ export function startTeachingSession(
     session.toasts.length = 0;
     resetAllModels();
     const {gateway} = session;
+    gateway.control.reset();
     delete gateway.db.tables.teaching;
     session.tables = teachingTables(gateway.db);
     options.prepare?.(session.tables);
