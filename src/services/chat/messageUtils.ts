@@ -2,6 +2,9 @@ import {
   ChatTypes,
   type ChatChannelRef,
   type ChatMessage,
+  type ChatUser,
+  type InboundChatMessage,
+  type MessageRecallPayload,
   type UrgentReplacement,
 } from './types';
 
@@ -75,4 +78,64 @@ export function parseUrgentReplacement(body: unknown): UrgentReplacement | null 
     return null;
   }
   return {toTeacherId, beginAt: beginAt as number | string, endAt: endAt as number | string};
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+
+/**
+ * A message of the chat service in the shape the lists rely on, or null when it cannot be
+ * placed: no channel id, or no id of its own. Other missing fields take blank values, so a
+ * sparse message never breaks a list; an unknown kind is kept (it draws no bubble).
+ */
+export function normalizeInboundMessage(payload: unknown): InboundChatMessage | null {
+  if (!isRecord(payload)) {
+    return null;
+  }
+  const channelId = isRecord(payload.channel)
+    ? text(payload.channel.id)
+    : text(payload.channel);
+  const id = text(payload.id);
+  if (!channelId || !id) {
+    return null;
+  }
+  const sender = isRecord(payload.user) ? payload.user : {};
+  // Display state is the client's own; whatever the service sends in its place is dropped.
+  const fields: Record<string, unknown> = {...payload};
+  delete fields.renderInfo;
+  const user: ChatUser = {
+    ...sender,
+    id: text(sender.id),
+    headImgUrl: text(sender.headImgUrl) || undefined,
+    nickname: text(sender.nickname),
+  };
+  return {
+    ...fields,
+    id,
+    createdAt: text(payload.createdAt),
+    subType: text(payload.subType),
+    body: text(payload.body),
+    channel: {
+      ...(isRecord(payload.channel) ? payload.channel : {}),
+      id: channelId,
+    },
+    isSent: typeof payload.isSent === 'number' ? payload.isSent : 0,
+    user,
+    mementions: Array.isArray(payload.mementions) ? payload.mementions : [],
+    requestId: text(payload.requestId),
+    messageFromCustomer: payload.messageFromCustomer === true,
+  } as InboundChatMessage;
+}
+
+/** A recall notice with its channel and message ids, or null without them. */
+export function normalizeRecallPayload(payload: unknown): MessageRecallPayload | null {
+  if (!isRecord(payload) || !isRecord(payload.channel)) {
+    return null;
+  }
+  const channelId = text(payload.channel.id);
+  const messageId = text(payload.messageId);
+  return channelId && messageId ? {channel: {id: channelId}, messageId} : null;
 }

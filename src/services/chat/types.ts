@@ -87,16 +87,10 @@ export interface ChatUser {
 }
 
 /**
- * The signed-in teacher's record on the chat service, as "logged_in" carries it. Only these
- * three fields are read; the rest is kept as it came.
+ * The signed-in teacher's record on the chat service, as "logged_in" carries it; `userModel`
+ * keeps it as `sapiMe`.
  */
-export interface SapiUser {
-  /** The teacher's id on the chat service: a message whose sender has this id is our own. */
-  _id: string;
-  headImgUrl?: string;
-  nickname?: string;
-  [field: string]: unknown;
-}
+export type {SapiUser} from '../../models/userModel';
 
 /** Client-only display state of a message. */
 export interface RenderInfo {

@@ -236,7 +236,10 @@ export async function startChatServer(options: ChatStandInOptions = {}) {
         requestId: String(payload.requestId ?? ''),
         user: teacherAsSender,
       });
-      state.echoed.push(echo);
+      // Only what goes out on an open transport counts as echoed; the rest is dropped unsent.
+      if (socket.conn.readyState === 'open') {
+        state.echoed.push(echo);
+      }
       socket.emit('message', echo);
     });
   });

@@ -7,7 +7,7 @@ declare module 'socket.io' {
     interface Socket {
       id: string;
       handshake: {query: Record<string, string>};
-      conn: {close(): void};
+      conn: {close(): void; readyState: string};
       connected: boolean;
       on(event: string, listener: (...args: any[]) => void): this;
       emit(event: string, ...args: unknown[]): boolean;

@@ -1,0 +1,202 @@
+import type {Draft} from 'immer';
+import {chatApi} from '../services/chat/chatApi';
+import {chatMessageService} from '../services/chat/chatMessageService';
+import {channelIdOf, normalizeInboundMessage} from '../services/chat/messageUtils';
+import {chatSocket} from '../services/chat/socket';
+import {
+  ChatMessageStatus,
+  type ChatMessage,
+  type InboundChatMessage,
+  type MessageRecallPayload,
+  type OutgoingChatMessage,
+} from '../services/chat/types';
+import {Model} from './Model';
+import {userModel} from './userModel';
+
+export interface ChannelsMessageState {
+  /** Each channel's messages, newest first. */
+  channelMessages: Record<string, ChatMessage[]>;
+  /**
+   * For the channel entered last: `total` is the chat service's count of its messages,
+   * `cursor` the number of messages added to its list since it was entered.
+   */
+  currentInfo: {total: number; cursor: number};
+}
+
+const initialState: ChannelsMessageState = {
+  channelMessages: {},
+  currentInfo: {total: 0, cursor: 0},
+};
+
+function listOf(draft: Draft<ChannelsMessageState>, channelId: string): ChatMessage[] {
+  if (!draft.channelMessages[channelId]) {
+    draft.channelMessages[channelId] = [];
+  }
+  return draft.channelMessages[channelId] as ChatMessage[];
+}
+
+/**
+ * Held messages followed by a history page, each service id once (the first one kept).
+ * Messages still waiting for their echo have no id yet and all stay, so that every echo
+ * finds its own message by request id.
+ */
+export function mergeHistory(held: ChatMessage[], page: ChatMessage[]): ChatMessage[] {
+  const seen = new Set<string>();
+  return [...held, ...page].filter(message => {
+    if (!message.id) {
+      return true;
+    }
+    if (seen.has(message.id)) {
+      return false;
+    }
+    seen.add(message.id);
+    return true;
+  });
+}
+
+/** The messages of every channel: local echo, acknowledgement, recall and paged history. */
+export class ChannelsMessage extends Model<ChannelsMessageState> {
+  constructor() {
+    super('channelsMessage', initialState);
+  }
+
+  enterRoom = () =>
+    this.change(draft => {
+      draft.currentInfo.cursor = 0;
+      draft.currentInfo.total = 0;
+    });
+
+  fetchChannelHistory = this.request(
+    'fetchChannelHistory',
+    () => chatApi,
+    (channelId: string, skip: number) => ({
+      method: 'POST',
+      uri: '/api/channels/history',
+      body: {channelId, skip, withRecalled: 0},
+      onSuccess: (draft, response: {list?: unknown; total?: unknown}) => {
+        if (!Array.isArray(response?.list)) {
+          console.warn('history reply without a list', channelId);
+          return;
+        }
+        const total = Number(response.total);
+        if (Number.isFinite(total)) {
+          draft.currentInfo.total = total;
+        }
+        const page: ChatMessage[] = [];
+        for (const item of response.list) {
+          const message = normalizeInboundMessage(item);
+          if (message) {
+            // Bound properly below; this marks it as one of the page.
+            page.push(
+              chatMessageService.bindRenderInfo(message, false, ChatMessageStatus.SUCCESS),
+            );
+          } else {
+            console.warn('history message dropped: no channel or id');
+          }
+        }
+        const held = (draft.channelMessages[channelId] ?? []) as ChatMessage[];
+        const merged = mergeHistory(held, page);
+        merged.forEach((message, index) => {
+          chatMessageService.bindRenderInfo(
+            message,
+            chatMessageService.isShowTime(merged[index - 1], message),
+            message.renderInfo.status,
+          );
+        });
+        draft.channelMessages[channelId] = merged;
+      },
+    }),
+  );
+
+  /** Shows a message the teacher sends at once, as the channel's newest, waiting for its echo. */
+  sendNative = (outgoing: OutgoingChatMessage) => {
+    if (!outgoing?.channel) {
+      console.warn('message without a channel not shown');
+      return;
+    }
+    const sapiMe = userModel.state.sapiMe;
+    this.change(draft => {
+      const list = listOf(draft, outgoing.channel);
+      const message: ChatMessage = {
+        ...chatMessageService.constructorNewMessage(),
+        requestId: outgoing.requestId,
+        subType: outgoing.subType,
+        body: outgoing.body,
+        channel: outgoing.channel,
+      };
+      message.user = {
+        headImgUrl: sapiMe?.headImgUrl || undefined,
+        id: typeof sapiMe?._id === 'string' ? sapiMe._id : '',
+        nickname: sapiMe?.nickname ?? '',
+      };
+      message.renderInfo = {
+        status: ChatMessageStatus.SENDING,
+        isShowTime: chatMessageService.isShowTime(list[0], message),
+        isSelf: true,
+        isRecall: false,
+      };
+      draft.currentInfo.cursor += 1;
+      list.unshift(message);
+    });
+  };
+
+  /** A message from the chat service: the echo of one of ours, or a new one. */
+  received = (payload: InboundChatMessage) => {
+    const message = normalizeInboundMessage(payload);
+    if (!message) {
+      console.warn('message dropped: no channel or id');
+      return;
+    }
+    this.change(draft => {
+      const list = listOf(draft, channelIdOf(message.channel));
+      if (message.requestId) {
+        const local = list.find(held => held.requestId === message.requestId);
+        if (local) {
+          // The acknowledgement: the local body and time stay, so a picture keeps showing
+          // the local file.
+          local.id = message.id;
+          local.renderInfo.status = ChatMessageStatus.SUCCESS;
+          // A history page may already have brought the service's copy; show it once.
+          const copy = list.findIndex(held => held !== local && held.id === message.id);
+          if (copy !== -1) {
+            list.splice(copy, 1);
+          }
+          return;
+        }
+      } else if (list.some(held => held.requestId === message.id)) {
+        console.warn('imposable!!!!!');
+        return;
+      }
+      if (list.some(held => held.id === message.id)) {
+        console.warn('message already held', message.id);
+        return;
+      }
+      chatMessageService.receivedNewMessage(list, message);
+      draft.currentInfo.cursor += 1;
+    });
+  };
+
+  recallMessage = (payload: MessageRecallPayload) =>
+    this.change(draft => {
+      const list = draft.channelMessages[payload?.channel?.id ?? ''];
+      list?.forEach(held => {
+        if (held.id === payload.messageId) {
+          held.renderInfo.isRecall = true;
+        }
+      });
+    });
+
+  sendMessageToSocket = (outgoing: OutgoingChatMessage) => chatSocket.emitMessage(outgoing);
+
+  /** Stores the local echo first, so the acknowledgement always finds it. */
+  sendTextMessage = (outgoing: OutgoingChatMessage) => {
+    if (!outgoing?.channel) {
+      console.warn('message without a channel not sent');
+      return;
+    }
+    this.sendNative(outgoing);
+    this.sendMessageToSocket(outgoing);
+  };
+}
+
+export const channelsMessage = new ChannelsMessage();

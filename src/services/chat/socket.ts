@@ -1,0 +1,201 @@
+import io from 'socket.io-client';
+import {authModel} from '../../models/authModel';
+import {channelsMessage} from '../../models/channelsMessage';
+import {channelsModel} from '../../models/channelsModel';
+import {userModel} from '../../models/userModel';
+import {redact} from '../api';
+import {config} from '../config';
+import {normalizeInboundMessage, normalizeRecallPayload} from './messageUtils';
+import {
+  BuildInEvents,
+  ChatEvent,
+  InBoundEvents,
+  type OutgoingChatMessage,
+  type SapiUser,
+} from './types';
+
+/**
+ * The chat service speaks Socket.IO 2. The socket keeps a connection of its own, retries
+ * quickly and for ever after a lost connection, and tries WebSocket before long-polling.
+ */
+export const SOCKET_OPTIONS: SocketIOClient.ConnectOpts = {
+  multiplex: false,
+  reconnection: true,
+  reconnectionDelay: 400,
+  reconnectionDelayMax: 500,
+  timeout: 6000,
+  autoConnect: true,
+  transports: ['websocket', 'polling'],
+};
+
+type ManagerWithEngine = SocketIOClient.Manager & {
+  engine?: {readyState: string; once(event: 'close', listener: () => void): void};
+};
+
+type HandlerName = {
+  [K in keyof ChatSocket]: ChatSocket[K] extends (payload?: any) => void ? K : never;
+}[keyof ChatSocket];
+
+/** [event name, handler name] pairs, registered with the socket in this order. */
+export type SubscribeMeta = Array<[string, HandlerName]>;
+
+/** Marks a method of `ChatSocket` as the handler of `event` by adding it to `subscribeMeta`. */
+export function SubscribeEvent(event: string) {
+  return (target: ChatSocket, method: HandlerName) => {
+    const owner = target.constructor as typeof ChatSocket;
+    if (!Object.prototype.hasOwnProperty.call(owner, 'subscribeMeta')) {
+      owner.subscribeMeta = [];
+    }
+    owner.subscribeMeta.push([event, method]);
+  };
+}
+
+/** The one real-time connection to the chat service. */
+export class ChatSocket {
+  static subscribeMeta: SubscribeMeta;
+
+  readonly socket: SocketIOClient.Socket;
+  /** Counts connects and stops, so a reconnection that waits knows when it was overtaken. */
+  private run = 0;
+
+  constructor(uri: string) {
+    this.socket = io(uri, {...SOCKET_OPTIONS});
+    const owner = this.constructor as typeof ChatSocket;
+    for (const [event, method] of owner.subscribeMeta ?? []) {
+      this.socket.on(event, (this[method] as (payload?: unknown) => void).bind(this));
+    }
+  }
+
+  /** Moves the connection to `token`: reconnects with it in the handshake, even when unchanged. */
+  connect(token?: string | null): void {
+    if (!token) {
+      return;
+    }
+    const run = ++this.run;
+    const engine = (this.socket.io as ManagerWithEngine).engine;
+    this.socket.disconnect();
+    this.socket.io.opts.query = {
+      token,
+      role: 'teacher',
+      userId: authModel.state.username ?? '',
+    };
+    const reconnect = () => {
+      // A stop or a newer connect since then wins.
+      if (run === this.run) {
+        this.socket.connect();
+      }
+    };
+    // The old transport closes only once its last packet is out. Connecting before that would
+    // let its late close tear down the new connection and start a second one.
+    if (engine && engine.readyState !== 'closed') {
+      engine.once('close', reconnect);
+    } else {
+      reconnect();
+    }
+  }
+
+  /** Disconnects; the client does not reconnect by itself until the next `connect`. */
+  stop(): void {
+    this.run += 1;
+    this.socket.disconnect();
+  }
+
+  loginChatRoom(token?: string): void {
+    const accessToken = token || authModel.state.accessToken;
+    console.log('登录房间');
+    this.socket.emit(ChatEvent.LOGIN, {token: accessToken});
+    // Without a token the list can only be refused, and the refusal would pop up an error
+    // dialog before anybody has signed in.
+    if (accessToken) {
+      console.log('加载频道列表');
+      channelsModel.fetchChatChannelList();
+    }
+  }
+
+  emitMessage(message: OutgoingChatMessage): void {
+    const {requestId, subType, body, channel} = message;
+    this.socket.emit(ChatEvent.MESSAGE, {
+      requestId,
+      subType,
+      body,
+      channel,
+      token: authModel.state.accessToken,
+    });
+  }
+
+  onLoggedIn(payload?: unknown): void {
+    if (typeof payload !== 'object' || payload === null) {
+      console.warn('socket logged_in without a user record', typeof payload);
+      return;
+    }
+    userModel.fetchSapiUser(payload as SapiUser);
+  }
+
+  onMessage(payload?: unknown): void {
+    const message = normalizeInboundMessage(payload);
+    if (!message) {
+      console.warn('socket message dropped: no channel or id', redact(payload));
+      return;
+    }
+    console.log('消息来了', message.body);
+    channelsMessage.received(message);
+    channelsModel.messageInbound(message);
+  }
+
+  onMessageRecall(payload?: unknown): void {
+    console.log('消息撤回');
+    const recall = normalizeRecallPayload(payload);
+    if (!recall) {
+      console.warn('socket recall dropped: no channel or message id', redact(payload));
+      return;
+    }
+    channelsMessage.recallMessage(recall);
+    channelsModel.recallMessage(recall);
+  }
+
+  onLDError(payload?: unknown): void {
+    console.log('socket LDError', redact(payload));
+  }
+
+  onConnect(): void {
+    this.loginChatRoom();
+  }
+
+  disconnect(): void {
+    console.warn('socket通道断开');
+  }
+
+  onError(payload?: unknown): void {
+    console.log('socket error', redact(payload));
+  }
+
+  reconnected(): void {
+    console.log('socket通道重连成功！');
+  }
+
+  reconnectFailed(): void {
+    console.warn('socket通道重连失败');
+  }
+
+  ping(): void {}
+
+  pong(): void {}
+}
+
+const on = (event: string, method: HandlerName) =>
+  SubscribeEvent(event)(ChatSocket.prototype, method);
+
+on(ChatEvent.LOGGED_IN, 'onLoggedIn');
+on(InBoundEvents.Message, 'onMessage');
+on(InBoundEvents.MessageRecall, 'onMessageRecall');
+on(InBoundEvents.Error, 'onLDError');
+on(BuildInEvents.Connect, 'onConnect');
+on(BuildInEvents.Disconnect, 'disconnect');
+on(BuildInEvents.Error, 'onError');
+on(BuildInEvents.Reconnect, 'reconnected');
+on(BuildInEvents.ReconnectFailed, 'reconnectFailed');
+on(BuildInEvents.Ping, 'ping');
+on(BuildInEvents.Pong, 'pong');
+
+/** Made once, when the app's modules load; it starts connecting at once, without a token. */
+export const chatSocket = new ChatSocket(config.SAPI_ROOT);
