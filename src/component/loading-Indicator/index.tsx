@@ -4,6 +4,7 @@ import {
   Easing,
   StyleSheet,
   View,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -45,7 +46,7 @@ export function LoadingIndicator({style}: LoadingIndicatorProps) {
         <Animated.Image
           testID="loading-indicator-picture"
           source={loadingPicture}
-          style={[styles.picture, style, {transform: [{rotate}]}]}
+          style={[styles.picture, style as StyleProp<ImageStyle>, {transform: [{rotate}]}]}
         />
       </View>
     </View>

@@ -1,0 +1,3 @@
+export {CustomWebView, COVER_UNTIL_PROGRESS, type CustomWebViewProps} from './CustomWebView';
+export {isWebAddress} from './isWebAddress';
+export {WebViewPage, type WebViewPageProps} from './WebViewPage';
