@@ -1,0 +1,75 @@
+import React from 'react';
+import {Platform, UIManager} from 'react-native';
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {createAnimatedSwitchNavigator} from './createAnimatedSwitchNavigator';
+import {
+  Routers,
+  type AuthenticateParamList,
+  type AuthMainParamList,
+  type RootParamList,
+} from './routes';
+import {transitionConfig} from './transitionConfig';
+
+// Layout animations of single views would run beside the stack and switch animations.
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(false);
+}
+
+// Screens are loaded when their route is first drawn: the landing screen at start, the
+// signed-in area and the web page only when they are entered.
+const getWebViewPage = () => require('../component/webview/WebViewPage').WebViewPage;
+const getAuthMainScreen = () => require('../views/auth/AuthMainScreen').AuthMainScreen;
+const getHomeNavigator = () => require('./HomeNavigator').HomeNavigator;
+
+const AuthMainStack = createStackNavigator<AuthMainParamList>();
+
+/** The landing route's stack: the landing screen and its web page. */
+export function AuthMainNavigator() {
+  return (
+    <AuthMainStack.Navigator
+      initialRouteName={Routers.authenticate_main}
+      screenOptions={{headerShown: false, ...transitionConfig()}}>
+      <AuthMainStack.Screen name={Routers.authenticate_main} getComponent={getAuthMainScreen} />
+      <AuthMainStack.Screen name={Routers.webPage} getComponent={getWebViewPage} />
+    </AuthMainStack.Navigator>
+  );
+}
+
+const AuthenticateStack = createStackNavigator<AuthenticateParamList>();
+
+/** The landing area at the root route "authenticate". */
+export function AuthenticateNavigator() {
+  return (
+    <AuthenticateStack.Navigator
+      initialRouteName={Routers.authenticate_main}
+      screenOptions={{headerShown: false, gestureEnabled: true, ...transitionConfig()}}>
+      <AuthenticateStack.Screen name={Routers.authenticate_main} component={AuthMainNavigator} />
+    </AuthenticateStack.Navigator>
+  );
+}
+
+const RootSwitch = createAnimatedSwitchNavigator<RootParamList>();
+
+/** The root switch between the landing area, the signed-in area and a root web page. */
+export function RootNavigator() {
+  return (
+    <RootSwitch.Navigator initialRouteName={Routers.authenticate}>
+      <RootSwitch.Screen name={Routers.authenticate} component={AuthenticateNavigator} />
+      <RootSwitch.Screen name={Routers.home} getComponent={getHomeNavigator} />
+      <RootSwitch.Screen name={Routers.webPage} getComponent={getWebViewPage} />
+    </RootSwitch.Navigator>
+  );
+}
+
+/** The app's navigation state, held by the root switch. */
+export const rootNavigationRef = createNavigationContainerRef<RootParamList>();
+
+/** The root of the app's navigation. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={rootNavigationRef}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

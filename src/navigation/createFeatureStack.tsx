@@ -1,0 +1,62 @@
+import React, {type ComponentType} from 'react';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import {RoutePlaceholder} from './RoutePlaceholder';
+import {transitionConfig} from './transitionConfig';
+
+// Each screen types its own route parameters.
+ 
+type ScreenComponent = ComponentType<any>;
+
+export interface FeatureStackOptions {
+  /** Screens of routes that have their own; the others draw the route placeholder. */
+  screens?: Record<string, ScreenComponent>;
+  /** Off for a stack that keeps the platform's own transition. */
+  transition?: boolean;
+}
+
+/** Draws the route name and every parameter the route was opened with. */
+export function PlaceholderScreen({route}: {route: RouteProp<ParamListBase>}) {
+  return (
+    <RoutePlaceholder
+      name={route.name}
+      values={(route.params ?? {}) as Record<string, unknown>}
+    />
+  );
+}
+
+/**
+ * The own stack of a feature route: its inner routes in order, no header. The parameters the
+ * feature route was opened with go to its first inner route.
+ */
+export function createFeatureStack(
+  routes: readonly string[],
+  {screens = {}, transition = true}: FeatureStackOptions = {},
+) {
+  const Stack = createStackNavigator();
+  const screenOptions: StackNavigationOptions = {
+    headerShown: false,
+    ...(transition ? transitionConfig() : {}),
+  };
+  function FeatureStack({route}: {route: RouteProp<ParamListBase>}) {
+    const params = route.params as Record<string, unknown> | undefined;
+    // Opened at a named inner route ({screen, params}): the navigator hands those on itself.
+    const firstParams = params && !('screen' in params) ? params : undefined;
+    return (
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={screenOptions}>
+        {routes.map((name, index) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? PlaceholderScreen}
+            initialParams={index === 0 ? firstParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return FeatureStack;
+}
