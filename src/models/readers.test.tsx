@@ -66,7 +66,11 @@ it('useLettersById gives the letter of an id, changed records included', () => {
     {wrapper, initialProps: {id: 5}},
   );
   expect(result.current).toBeUndefined();
-  act(() => letterModel.change(draft => void (draft.letters = [letter])));
+  act(() =>
+    letterModel.change(draft => {
+      draft.letters = [letter];
+    }),
+  );
   expect(result.current).toBe(letterModel.state.letters[0]);
   // a route parameter may come as text
   rerender({id: '5'});
