@@ -122,6 +122,20 @@ export class ApiClient implements GatewayClient {
       console.warn('api no token');
     }
 
+    // The time-out is our own timer rather than the HTTP client's socket timer: it covers the
+    // whole exchange, and tests can run it on a fake clock.
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, timeout);
+    const cancel = () => abort.abort();
+    if (config.signal?.aborted) {
+      abort.abort();
+    }
+    config.signal?.addEventListener('abort', cancel);
+
     let reply: AxiosResponse<string>;
     try {
       reply = await axios.request<string>({
@@ -134,17 +148,18 @@ export class ApiClient implements GatewayClient {
           Accept: 'application/json',
           'Content-Type': 'application/json',
         },
-        timeout,
-        timeoutErrorMessage: TIMEOUT_MESSAGE,
         withCredentials: false,
-        signal: config.signal,
+        signal: abort.signal,
         // The body is parsed here, so an unreadable one is told apart from an empty one.
         responseType: 'text',
         transformResponse: [data => data],
         validateStatus: () => true,
       });
     } catch (error) {
-      throw this.noReply(sent, error);
+      throw this.noReply(sent, timedOut ? new Error(TIMEOUT_MESSAGE) : error);
+    } finally {
+      clearTimeout(timer);
+      config.signal?.removeEventListener('abort', cancel);
     }
 
     const body = readBody(reply.data);

@@ -203,6 +203,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const control = new GatewayControl();
   const compiled = [...loadRouteModules(), ...(options.routes ?? [])].map(compile);
   const sockets = new Set<Socket>();
+  // Ends the waits of delayed replies when the stand-in closes, so no timer outlives it.
+  const closing = new AbortController();
 
   const server = createServer(async (request, response) => {
     try {
@@ -216,7 +218,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
       const wait = control.take<number>('delays', method, path);
       if (wait) {
-        await sleep(wait);
+        await sleep(wait, undefined, {signal: closing.signal}).catch(() => undefined);
       }
       if (request.socket.destroyed) {
         return;
@@ -295,6 +297,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     control,
     close: () =>
       new Promise<void>(resolve => {
+        closing.abort();
         sockets.forEach(socket => socket.destroy());
         server.close(() => resolve());
       }),

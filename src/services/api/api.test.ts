@@ -1,0 +1,305 @@
+import * as Sentry from '@sentry/react-native';
+import {eventually, settle, startGatewaySession} from '../../../test/servers/gateway/session';
+import {authModel} from '../../models/authModel';
+import {userModel} from '../../models/userModel';
+import {addEventListener, EVENT} from '../events';
+import {api, apiQuiet, API_TIMEOUT, errorReporter, type FailureRecord} from '.';
+import {overlays as overlaySeam} from './overlays';
+
+const session = startGatewaySession();
+const control = () => session.gateway.control;
+
+async function signIn() {
+  await authModel.loginByPhone({username: 'anna.lee', password: 'secret-pass', installationId: null});
+  await eventually(() => control().requestsTo('t/teachers/loginLogs').length === 1);
+  control().reset();
+}
+
+function failureOf(promise: Promise<unknown>): Promise<FailureRecord> {
+  return promise.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    failure => failure as FailureRecord,
+  );
+}
+
+describe('one request', () => {
+  it.each(['t/teachers/me', '/t/teachers/me'])('joins %s to the root', async uri => {
+    await signIn();
+    const record = await api.getAsync({uri});
+    expect(record.response).toMatchObject({id: 1, username: 'anna.lee'});
+    expect(record).toMatchObject({uri, method: 'GET', loading: false});
+    expect(control().requests[0].path).toBe('t/teachers/me');
+  });
+
+  it('sends the bearer token held when the request is sent', async () => {
+    await signIn();
+    const first = authModel.state.accessToken;
+    await api.getAsync({uri: 't/teachers/me'});
+    await authModel.refreshToken();
+    await api.getAsync({uri: 't/teachers/me'});
+    const [before, , after] = control().requests.map(request => request.authorization);
+    expect(before).toBe(`Bearer ${first}`);
+    expect(after).toBe(`Bearer ${authModel.state.accessToken}`);
+    expect(after).not.toBe(before);
+  });
+
+  it('still sends the header without a token, and warns "api no token"', async () => {
+    await api.getAsync({uri: 'public/versions/shell/teacher'});
+    const header = control().requests[0].authorization ?? '';
+    expect(header.startsWith('Bearer ')).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith('api no token');
+  });
+
+  it('sends the query as the URL query and a JSON body for every method but GET', async () => {
+    const routes = [] as string[];
+    session.gateway.control.reset();
+    await api.getAsync({uri: 'public/versions/shell/teacher', query: {id: 'a b', n: 2}, body: {x: 1}});
+    await failureOf(api.deleteAsync({uri: 'echo'}));
+    await failureOf(api.patchAsync({uri: 'echo', body: {a: [1]}}));
+    await failureOf(api.putAsync({uri: 'echo', body: {b: 'c'}}));
+    const [get, del, patch, put] = control().requests;
+    expect(get.query).toEqual({id: 'a b', n: '2'});
+    expect(get.body).toBeUndefined();
+    expect(del.body).toEqual({});
+    expect(patch.body).toEqual({a: [1]});
+    expect(put.body).toEqual({b: 'c'});
+    expect(routes).toEqual([]);
+  });
+
+  it('shows the success text after a 2xx reply only', async () => {
+    await signIn();
+    await api.postAsync({uri: 't/teachers/feedbacks', body: {content: 'hi'}, successText: 'Thanks'});
+    control().fail('t/teachers/feedbacks', 500, {error: 'down'});
+    await failureOf(api.postAsync({uri: 't/teachers/feedbacks', successText: 'Thanks again'}));
+    expect(session.toasts).toEqual(['success:Thanks']);
+  });
+
+  it('has a 20 second time-out that gives "Network Timeout" and shows nothing', async () => {
+    expect(api.settings.timeout).toBe(API_TIMEOUT);
+    expect(API_TIMEOUT).toBe(20000);
+    control().delay(1000, 'public/versions/shell/teacher');
+    const failure = await failureOf(
+      api.clone({timeout: 50}).getAsync({uri: 'public/versions/shell/teacher'}),
+    );
+    expect(failure).toMatchObject({message: 'Network Timeout', loading: false});
+    expect(failure.httpStatus).toBeUndefined();
+    expect(session.dialogs).toEqual([]);
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('can be cancelled while it runs, without a warning', async () => {
+    control().delay(500);
+    const abort = new AbortController();
+    const pending = failureOf(api.getAsync({uri: 'public/versions/shell/teacher', signal: abort.signal}));
+    await eventually(() => control().requests.length === 1);
+    abort.abort();
+    const failure = await pending;
+    expect(failure.message).toBeTruthy();
+    expect(console.warn).not.toHaveBeenCalledWith('onShowError', expect.anything(), expect.anything());
+    expect(session.dialogs).toEqual([]);
+  });
+});
+
+describe('clones', () => {
+  it('take another root and a step before sending that adds to body and query', async () => {
+    const chat = api.clone({
+      baseUrl: `${session.gateway.url}/chat/`,
+      beforeSend: request => ({
+        ...request,
+        body: {...(request.body as object), token: 'tk'},
+        query: {...request.query, token: 'tk'},
+      }),
+    });
+    await failureOf(chat.postAsync({uri: '/api/channels/list', body: {page: 1}}));
+    expect(control().requests[0]).toMatchObject({
+      path: 'chat/api/channels/list',
+      body: {page: 1, token: 'tk'},
+      query: {token: 'tk'},
+    });
+  });
+
+  it('apiQuiet neither shows nor reports, and fails with its own text', async () => {
+    control().fail('*', 404, {code: 'teacher.not.found', error: 'Not Found'});
+    const plain = await failureOf(apiQuiet.getAsync({uri: 'x'}));
+    const withText = await failureOf(apiQuiet.getAsync({uri: 'x', failText: 'No bills'}));
+    expect(plain.message).toBe('Fail to request api');
+    expect(withText.message).toBe('No bills');
+    expect(session.dialogs).toEqual([]);
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('failure delivery', () => {
+  it('gives an awaiting caller the failure record', async () => {
+    control().fail('t/teachers/me', 404, {code: 'teacher.not.found', error: 'Not Found'});
+    const failure = await failureOf(api.getAsync({uri: 't/teachers/me', query: {a: 1}}));
+    expect(failure).toMatchObject({
+      method: 'GET',
+      uri: 't/teachers/me',
+      query: {a: 1},
+      httpStatus: 404,
+      message: 'Not Found',
+      response: {code: 'teacher.not.found', error: 'Not Found'},
+      loading: false,
+    });
+  });
+
+  it('prefers the request failure text to the body error', async () => {
+    control().fail('t/user/login', 400, {code: 'user.password.mismatch', error: 'Bad'});
+    const failure = await failureOf(api.postAsync({uri: 't/user/login', failText: 'Wrong username or password'}));
+    expect(failure.message).toBe('Wrong username or password');
+  });
+
+  it('raises no unhandled rejection when nobody waits, and runs no success-only step', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      control().fail('*', 500, {error: 'down'});
+      let ran = false;
+      api.getAsync({uri: 'one'});
+      api.getAsync({uri: 'two'}).then(() => {
+        ran = true;
+      });
+      userModel.fetchTotalStatus();
+      authModel.writeLog().then(() => {
+        ran = true;
+      });
+      await eventually(() => control().requests.length === 4);
+      await settle(50);
+      expect(ran).toBe(false);
+      expect(unhandled).toEqual([]);
+      expect(userModel.isLoading('fetchTotalStatus')).toBe(false);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+});
+
+describe('error dialog', () => {
+  it('shows one "Warning" dialog per open text; after "OK" the text shows again', async () => {
+    control().fail('*', 400, {code: 'room.not.found'});
+    await Promise.allSettled([api.getAsync({uri: 'a'}), api.getAsync({uri: 'b'})]);
+    expect(session.dialogs).toEqual(['room not found']);
+    expect(overlays().calls[0].slice(0, 2)).toEqual(['Warning', 'room not found']);
+
+    control().reset();
+    control().fail('*', 400, {code: 'teacher.not.found'});
+    await failureOf(api.getAsync({uri: 'c'}));
+    expect(session.dialogs).toEqual(['room not found', 'teacher not found']);
+
+    control().reset();
+    control().fail('*', 400, {code: 'room.not.found'});
+    session.pressOk(0);
+    await failureOf(api.getAsync({uri: 'd'}));
+    expect(session.dialogs).toEqual(['room not found', 'teacher not found', 'room not found']);
+  });
+
+  it.each([
+    ['message no_token', {message: 'no_token'}],
+    ['message invalid_token', {message: 'invalid_token'}],
+    ['code token.request.error', {code: 'token.request.error'}],
+    ['code invalid.request', {code: 'invalid.request'}],
+  ])('emits TOKEN_INVALID instead of a dialog for %s', async (_name, body) => {
+    const invalid = jest.fn();
+    const off = addEventListener(EVENT.TOKEN_INVALID, invalid);
+    control().fail('*', 401, body);
+    await failureOf(api.getAsync({uri: 't/teachers/me'}));
+    off();
+    expect(invalid).toHaveBeenCalledTimes(1);
+    expect(session.dialogs).toEqual([]);
+  });
+
+  it('drops a token error whose text is that of the open dialog', async () => {
+    control().fail('*', 400, {error: 'invalid_token'}, 1);
+    await failureOf(api.getAsync({uri: 'a'}));
+    expect(session.dialogs).toEqual(['invalid_token']);
+    const invalid = jest.fn();
+    const off = addEventListener(EVENT.TOKEN_INVALID, invalid);
+    control().fail('*', 401, {message: 'invalid_token'});
+    await failureOf(api.getAsync({uri: 'b'}));
+    off();
+    expect(invalid).not.toHaveBeenCalled();
+  });
+});
+
+describe('error reports', () => {
+  it.each([
+    [400, false],
+    [401, false],
+    [402, true],
+    [404, true],
+    [499, true],
+    [500, false],
+  ])('status %i is reported: %s', async (status, reported) => {
+    control().fail('*', status, {code: 'user.password.mismatch'});
+    await failureOf(api.getAsync({uri: 't/teachers/me', query: {page: 2}}));
+    const url = `${session.gateway.url}/t/teachers/me`;
+    if (reported) {
+      expect(Sentry.captureMessage).toHaveBeenCalledWith(`[${status}]\uFF1A${url}`, {
+        tags: {key: 'api', value: url},
+        extra: {
+          key: 'data',
+          value: {
+            payload: {url, params: '{"page":2}'},
+            response: {data: '{"code":"user.password.mismatch"}', status},
+          },
+        },
+      });
+    } else {
+      expect(Sentry.captureMessage).not.toHaveBeenCalled();
+    }
+    expect(session.dialogs).toEqual(['incorrect username or password']);
+  });
+
+  it('sets the reported user after the record loads', async () => {
+    await signIn();
+    await userModel.fetchMe();
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({id: '1', username: 'anna.lee'});
+  });
+
+  it('configures the reporting service once at start', async () => {
+    errorReporter.init();
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({release: expect.stringMatching(/^.+@.+\+.+$/)}),
+    );
+    expect(Sentry.setTags).toHaveBeenCalledWith(expect.objectContaining({SCRIPT_VERSION: expect.any(String)}));
+  });
+});
+
+describe('no secret in a console line or a report', () => {
+  it('masks tokens and passwords wherever a request or reply is written out', async () => {
+    await authModel.loginByPhone({username: 'anna.lee', password: 'wrong-secret', installationId: null}).catch(() => undefined);
+    await signIn();
+    const secrets = [authModel.state.accessToken!, authModel.state.refreshToken!, 'wrong-secret', 'secret-pass'];
+
+    control().fail('PUT t/teachers/me/password', 404, {password: ['too weak'], origin: 'secret-pass'});
+    await failureOf(userModel.changePassword({origin: 'secret-pass', password: 'new-secret-1'}));
+    secrets.push('new-secret-1');
+
+    const chat = api.clone({
+      beforeSend: request => ({...request, query: {...request.query, token: authModel.state.accessToken}}),
+    });
+    control().fail('*', 403, {error: 'Forbidden'});
+    await failureOf(chat.postAsync({uri: 'api/channels/list', body: {accessToken: authModel.state.accessToken}}));
+    control().reset();
+    control().fail('t/user/refresh', 401, {code: 'token.request.error'});
+    await authModel.refreshToken().catch(() => undefined);
+
+    const written = JSON.stringify([
+      (console.log as jest.Mock).mock.calls,
+      (console.warn as jest.Mock).mock.calls,
+      (Sentry.captureMessage as jest.Mock).mock.calls,
+    ]);
+    expect(written).toContain('[redacted]');
+    for (const secret of secrets) {
+      expect(written).not.toContain(secret);
+    }
+  });
+});
+
+function overlays() {
+  return {calls: (overlaySeam.dialog as jest.Mock).mock.calls};
+}
