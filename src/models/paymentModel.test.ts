@@ -37,6 +37,11 @@ describe('billing settings', () => {
         c.raw('GET t/bills/teacherInfo/me', {text: '{"currency":"EUR"}'}),
     ],
     [
+      'a reply naming no currency of its own',
+      (c: any) =>
+        c.raw('GET t/bills/teacherInfo/me', {text: '{"currency":"toString"}'}),
+    ],
+    [
       'an empty reply',
       (c: any) => c.raw('GET t/bills/teacherInfo/me', {text: ''}),
     ],

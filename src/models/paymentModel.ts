@@ -68,7 +68,13 @@ export class PaymentModel extends Model<PaymentState> {
     method: 'GET',
     uri: '/t/bills/teacherInfo/me',
     onSuccess: (draft, reply: BillConfig) => {
-      const symbol = isRecord(reply)
+      const known =
+        isRecord(reply) &&
+        Object.prototype.hasOwnProperty.call(
+          currencySymbol,
+          String(reply.currency),
+        );
+      const symbol = known
         ? currencySymbol[reply.currency as ECurrency]
         : undefined;
       // Settings naming a currency this app cannot show are treated like missing ones.
