@@ -1,4 +1,4 @@
-import {bootChat, type BootedChat} from '../../test/servers/chat/bootChat';
+import {BOOT_TIMEOUT, bootChat, type BootedChat} from '../../test/servers/chat/bootChat';
 import {
   standInChannel,
   standInMessage,
@@ -30,7 +30,7 @@ beforeAll(async () => {
   await waitUntil(() => chat.userModel.state.sapiMe?._id === standInTeacher._id, 'logged_in');
   // Only the store is under test; the socket would add the stand-in's echoes.
   chat.chatSocket.stop();
-});
+}, BOOT_TIMEOUT);
 
 afterAll(async () => {
   await chat?.shutdown();

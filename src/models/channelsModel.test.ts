@@ -1,4 +1,4 @@
-import {bootChat, type BootedChat} from '../../test/servers/chat/bootChat';
+import {BOOT_TIMEOUT, bootChat, type BootedChat} from '../../test/servers/chat/bootChat';
 import {
   standInChannel,
   standInMessage,
@@ -26,21 +26,25 @@ describe('sortRooms', () => {
 
 describe('channelsModel', () => {
   let chat: BootedChat;
+  const consoleLines: unknown[][] = [];
   const channel = (id: string) => chat.channelsModel.state.channels.find(c => c.id === id);
   const reads = () => chat.server.state.requests.filter(r => r.path === '/api/channels/read');
   const inbound = (fields: Parameters<typeof standInMessage>[0]) =>
     standInMessage(fields) as unknown as InboundChatMessage;
 
   beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const method of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        consoleLines.push(args);
+      });
+    }
     chat = await bootChat({
       channels: [standInChannel('a', 'cct', 'Not CCT', 3), standInChannel('b', 'coaching', 'Coaching', 1)],
     });
     await waitUntil(() => chat.channelsModel.state.channels.length === 2, 'channel list');
     await waitUntil(() => !!chat.userModel.state.sapiMe, 'logged_in');
     chat.chatSocket.stop();
-  });
+  }, BOOT_TIMEOUT);
 
   afterAll(async () => {
     await chat?.shutdown();
@@ -101,5 +105,11 @@ describe('channelsModel', () => {
     expect(channel('b')?.lastMessage?.body).toBe('hello');
     chat.channelsModel.recallMessage({channel: {id: 'b'}, messageId: 'last'});
     expect((channel('b') as ChatChannel).lastMessage?.body).toBe('[Message recalled ]');
+  });
+
+  it('writes no token to the log when chat requests fail', () => {
+    const text = consoleLines.map(line => line.map(part => JSON.stringify(part) ?? String(part)).join(' '));
+    expect(text.some(line => line.includes('onShowError'))).toBe(true);
+    expect(text.filter(line => line.includes(chat.server.state.token))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import {bootChat, type BootedChat} from '../../../test/servers/chat/bootChat';
+import {BOOT_TIMEOUT, bootChat, type BootedChat} from '../../../test/servers/chat/bootChat';
 import {standInChannel, standInTeacher, waitUntil} from '../../../test/servers/chat/chatServer';
 
 // Reliability: the transport is cut twice while the teacher keeps sending. Whatever the chat
@@ -11,7 +11,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   chat = await bootChat({channels: [standInChannel('cct', 'cct', 'CCT')]});
   await waitUntil(() => chat.userModel.state.sapiMe?._id === standInTeacher._id, 'logged_in');
-});
+}, BOOT_TIMEOUT);
 
 afterAll(async () => {
   await chat?.shutdown();

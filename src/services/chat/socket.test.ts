@@ -1,4 +1,4 @@
-import {bootChat, TEACHER_LOGIN, type BootedChat} from '../../../test/servers/chat/bootChat';
+import {BOOT_TIMEOUT, bootChat, TEACHER_LOGIN, type BootedChat} from '../../../test/servers/chat/bootChat';
 import {
   standInChannel,
   standInStaff,
@@ -36,7 +36,7 @@ beforeAll(async () => {
   });
   await waitUntil(() => chat.channelsModel.state.channels.length === 4, 'channel list');
   await waitUntil(() => chat.userModel.state.sapiMe?._id === standInTeacher._id, 'logged_in');
-});
+}, BOOT_TIMEOUT);
 
 afterAll(async () => {
   await chat?.shutdown();

@@ -124,8 +124,8 @@ export class ChatSocket {
   }
 
   onLoggedIn(payload?: unknown): void {
-    if (typeof payload !== 'object' || payload === null) {
-      console.warn('socket logged_in without a user record', typeof payload);
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+      console.warn('socket logged_in without a user record');
       return;
     }
     userModel.fetchSapiUser(payload as SapiUser);

@@ -7,6 +7,9 @@ import {startChatServer, type ChatStandInOptions} from './chatServer';
 
 export const TEACHER_LOGIN = 'teacher@example.com';
 
+/** Loading the app's module graph cold (no transform cache, a busy machine) takes a while. */
+export const BOOT_TIMEOUT = 60000;
+
 export async function bootChat(
   options: ChatStandInOptions & {signedIn?: boolean} = {},
 ) {
