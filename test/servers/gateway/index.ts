@@ -125,7 +125,10 @@ export interface GatewayOptions {
 export interface Gateway {
   /** The root address, e.g. "http://127.0.0.1:43121". */
   url: string;
-  db: GatewayDb;
+  /** The state of the moment; `reseed` replaces it. */
+  readonly db: GatewayDb;
+  /** Starts over from the seed: teachers, tokens and every table. */
+  reseed(): GatewayDb;
   control: GatewayControl;
   close(): Promise<void>;
 }
@@ -195,10 +198,14 @@ function sendJson(response: ServerResponse, status: number, body: unknown) {
 
 /** Starts a fresh stand-in with its own db on a free port of 127.0.0.1. */
 export async function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
-  const db = new GatewayDb();
-  db.addUser({id: 1, username: 'anna.lee', password: 'secret-pass', email: 'anna@school.test'});
-  db.totals.set(1, {signDaysCount: 42, finishCount: 318});
-  options.seed?.(db);
+  const seeded = () => {
+    const fresh = new GatewayDb();
+    fresh.addUser({id: 1, username: 'anna.lee', password: 'secret-pass', email: 'anna@school.test'});
+    fresh.totals.set(1, {signDaysCount: 42, finishCount: 318});
+    options.seed?.(fresh);
+    return fresh;
+  };
+  let db = seeded();
 
   const control = new GatewayControl();
   const compiled = [...loadRouteModules(), ...(options.routes ?? [])].map(compile);
@@ -293,7 +300,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
 
   return {
     url: `http://127.0.0.1:${port}`,
-    db,
+    get db() {
+      return db;
+    },
+    reseed() {
+      db = seeded();
+      return db;
+    },
     control,
     close: () =>
       new Promise<void>(resolve => {

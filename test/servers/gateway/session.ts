@@ -56,6 +56,7 @@ export function startGatewaySession(options: GatewayOptions = {}): GatewaySessio
     await AsyncStorage.clear();
     (Keychain as unknown as {__store: Map<string, unknown>}).__store.clear();
     session.gateway.control.reset();
+    session.gateway.reseed();
   });
 
   afterEach(() => {
