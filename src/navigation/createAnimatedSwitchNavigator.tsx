@@ -147,6 +147,7 @@ function AnimatedSwitchNavigator({
           return (
             <Animated.View
               key={route.key}
+              testID={`switch-scene-${route.name}`}
               pointerEvents={focused ? 'auto' : 'none'}
               importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={!focused}

@@ -1,0 +1,188 @@
+import React from 'react';
+import {act, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '../../test/render';
+import {HOME_STACK_ROUTES, HomeStack, homeStackRef} from './HomeStack';
+import {CHAT_ROUTE, HomeRouter, MainTabRouter, Routers} from './routes';
+
+const channelInfo = {id: 'cct', service: {role: 'cct'}, pref: {name: 'CCT'}, unreadCount: 0};
+
+function renderHomeStack() {
+  renderWithProviders(<HomeStack />);
+}
+
+const open = (name: string, params?: object) =>
+  act(() => {
+    (homeStackRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+
+const innerRoutes = () => {
+  const route = homeStackRef.getRootState().routes.at(-1) as any;
+  return route.state?.routeNames ?? [];
+};
+
+describe('route names', () => {
+  it('names the root and landing routes', () => {
+    expect(Routers).toEqual({
+      gate: 'gate',
+      authenticate: 'authenticate',
+      home: 'home',
+      webPage: 'root_webPage',
+      authenticate_main: 'Main',
+      authenticate_login: 'login',
+      authenticate_resetPassword: 'resetPassword',
+    });
+  });
+
+  it('names the routes of the home stack, in declaration order', () => {
+    expect(Object.entries(HomeRouter)).toEqual(Object.entries({
+      Home: 'Home',
+      Chat: 'Chat',
+      LessonDetail: 'LessonDetail',
+      KlassEvaluation: 'KlassEvaluation',
+      StudentWork: 'StudentWork',
+      RequestOff: 'RequestOff',
+      ProfileCenter: 'profileCenter',
+      ProfilePayment: 'ProfilePayment',
+      ProfileTimeslot: 'profileTimeslot',
+      ProfileLessonDetail: 'ProfileLessonDetail',
+      ProfileResume: 'profileResume',
+      ProfileReferral: 'profileReferral',
+      InfoSensitive: 'infoSensitive',
+      InfoSensitive_Basic: 'infoSensitive_basic',
+      InfoSensitive_Photo: 'infoSensitive_photo',
+      InfoSensitive_IdCard: 'infoSensitive_idCard',
+      TodoAbSentConfirmPage: 'abSentConfirmPage',
+      TodoVacationTimeslot: 'todoVacationTimeslot',
+      ProfileAchievementPage: 'profileAchievementPage',
+      DetailNotificationLetter: 'detailNotificationLetter',
+      Setting: 'setting',
+      EditorPage: 'EditorPage',
+      WebPage: 'webPage',
+      Report: 'Report',
+    }));
+  });
+
+  it('registers the home stack routes in their order, the web page last', () => {
+    expect(HOME_STACK_ROUTES.map(([name]) => name)).toEqual([
+      'Home',
+      'Chat',
+      'LessonDetail',
+      'EditorPage',
+      'KlassEvaluation',
+      'ProfilePayment',
+      'profileCenter',
+      'profileTimeslot',
+      'ProfileLessonDetail',
+      'profileResume',
+      'profileAchievementPage',
+      'profileReferral',
+      'RequestOff',
+      'infoSensitive',
+      'infoSensitive_basic',
+      'infoSensitive_photo',
+      'infoSensitive_idCard',
+      'abSentConfirmPage',
+      'todoVacationTimeslot',
+      'detailNotificationLetter',
+      'Report',
+      'setting',
+      'root_webPage',
+    ]);
+  });
+});
+
+describe('home stack', () => {
+  it('starts at "Home" with the four tabs, none of them loaded on a visit', async () => {
+    renderHomeStack();
+    expect(await screen.findByTestId('route-home')).toBeTruthy();
+    expect(homeStackRef.getRootState().routeNames).toEqual(
+      HOME_STACK_ROUTES.map(([name]) => name),
+    );
+    const tabs = (homeStackRef.getRootState().routes[0] as any).state;
+    expect(tabs.routeNames).toEqual(['home', 'schedule', 'message', 'Settings']);
+    // All four are drawn as soon as the tabs are first shown.
+    for (const tab of Object.values(MainTabRouter)) {
+      expect(screen.getByTestId(`route-${tab}`, {includeHiddenElements: true})).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [HomeRouter.LessonDetail, {roomId: 12}],
+    [HomeRouter.KlassEvaluation, {roomId: 12, uuid: 3}],
+    [HomeRouter.RequestOff, {timestamp: 1700000000, firebaseParam: {from: 'calendar'}}],
+    [HomeRouter.TodoAbSentConfirmPage, {appointmentId: 8, uuId: 4}],
+    [HomeRouter.DetailNotificationLetter, {letterId: 77}],
+    [HomeRouter.ProfileTimeslot, {}],
+    [HomeRouter.ProfileLessonDetail, {}],
+    [HomeRouter.ProfileReferral, {}],
+    [HomeRouter.InfoSensitive, {}],
+    [HomeRouter.InfoSensitive_Basic, {}],
+    [HomeRouter.InfoSensitive_Photo, {}],
+    [HomeRouter.InfoSensitive_IdCard, {}],
+    [HomeRouter.Report, {}],
+    [HomeRouter.EditorPage, {title: 'Notes', maxLength: 500}],
+    [Routers.webPage, {uri: 'https://site.test/page'}],
+  ])('opens "%s" with the parameters its screen reads', async (name, params) => {
+    renderHomeStack();
+    await screen.findByTestId('route-home');
+    open(name, params);
+    if (name === Routers.webPage) {
+      expect(await screen.findByTestId('custom-web-view')).toBeTruthy();
+      return;
+    }
+    expect(await screen.findByTestId(`route-${name}`)).toBeTruthy();
+    for (const [key, value] of Object.entries(params)) {
+      expect(screen.getByTestId(`route-param-${key}`)).toHaveTextContent(
+        `${key}: ${JSON.stringify(value)}`,
+      );
+    }
+  });
+
+  it.each([
+    [HomeRouter.ProfilePayment, ['payment', 'billDetails', 'myBankCards', 'editBankBard']],
+    [HomeRouter.ProfileCenter, ['profileCenter']],
+    [
+      HomeRouter.ProfileResume,
+      ['profileResume', 'editExperience', 'editCredential', 'profileEditorPage'],
+    ],
+    [
+      HomeRouter.ProfileAchievementPage,
+      ['pageAchievement', 'pageTotalAchievement', 'pageMalLevelDetail'],
+    ],
+    [HomeRouter.Setting, ['setting', 'changePassword', 'feedback', 'about', 'permission']],
+    [HomeRouter.TodoVacationTimeslot, ['root', 'pageVacationTable']],
+  ])('"%s" is a stack of its own with the routes %j', async (name, routes) => {
+    renderHomeStack();
+    await screen.findByTestId('route-home');
+    open(name, {batchTaskInvitationId: 5, toDoId: 6, weekId: 202401});
+    expect(await screen.findByTestId(`route-${routes[0]}`)).toBeTruthy();
+    expect(innerRoutes()).toEqual(routes);
+  });
+
+  it('hands the parameters of a feature stack to its first page', async () => {
+    renderHomeStack();
+    await screen.findByTestId('route-home');
+    open(HomeRouter.TodoVacationTimeslot, {batchTaskInvitationId: 5, toDoId: 6});
+    expect(await screen.findByTestId('route-param-batchTaskInvitationId')).toHaveTextContent(
+      'batchTaskInvitationId: 5',
+    );
+    expect(screen.getByTestId('route-param-toDoId')).toHaveTextContent('toDoId: 6');
+
+    open(HomeRouter.ProfileAchievementPage, {weekId: 202401});
+    expect(await screen.findByTestId('route-param-weekId')).toHaveTextContent('weekId: 202401');
+    expect(screen.getByTestId('route-param-uuid')).toHaveTextContent('uuid: -');
+  });
+
+  it('opens the chat stack at "chatting" when a tab navigates there by that name', async () => {
+    renderHomeStack();
+    await screen.findByTestId('route-home');
+    // The container hands a request to the deepest focused navigator: the tabs, which do
+    // not know the route, pass it up to the stack.
+    expect(homeStackRef.getCurrentRoute()?.name).toBe(MainTabRouter.home);
+    open(CHAT_ROUTE, {channelInfo});
+    expect(await screen.findByTestId('route-chatting')).toBeTruthy();
+    expect(screen.getByTestId('route-param-channelInfo')).toHaveTextContent(/"id":"cct"/);
+    expect(homeStackRef.getCurrentRoute()?.name).toBe(CHAT_ROUTE);
+    expect(innerRoutes()).toEqual([CHAT_ROUTE]);
+  });
+});
