@@ -224,3 +224,6 @@ jest.mock('react-native-vector-icons/lib/create-icon-set', () => {
 // Facades of the shell's own native modules: each one's mock sits beside it in __mocks__.
 jest.mock('../../src/services/push/MPushModule');
 jest.mock('../../src/services/push/PushNotificationModule');
+jest.mock('../../src/services/classroom/CocosController');
+jest.mock('../../src/services/classroom/CocosView');
+jest.mock('../../src/services/classroom/RtcController');
