@@ -16,7 +16,7 @@ const open = (name: string, params?: object) =>
   });
 
 const innerRoutes = () => {
-  const route = homeStackRef.getRootState().routes.at(-1) as any;
+  const route = homeStackRef.getRootState()!.routes.at(-1) as any;
   return route.state?.routeNames ?? [];
 };
 
@@ -95,10 +95,10 @@ describe('home stack', () => {
   it('starts at "Home" with the four tabs, none of them loaded on a visit', async () => {
     renderHomeStack();
     expect(await screen.findByTestId('route-home')).toBeTruthy();
-    expect(homeStackRef.getRootState().routeNames).toEqual(
+    expect(homeStackRef.getRootState()!.routeNames).toEqual(
       HOME_STACK_ROUTES.map(([name]) => name),
     );
-    const tabs = (homeStackRef.getRootState().routes[0] as any).state;
+    const tabs = (homeStackRef.getRootState()!.routes[0] as any).state;
     expect(tabs.routeNames).toEqual(['home', 'schedule', 'message', 'Settings']);
     // All four are drawn as soon as the tabs are first shown.
     for (const tab of Object.values(MainTabRouter)) {

@@ -65,9 +65,10 @@ function TabBar(props: BottomTabBarProps) {
 
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-const icon =
-  (name: string, title: string): BottomTabNavigationOptions['tabBarIcon'] =>
-  ({focused}) => <TabIcon focused={focused} name={name} title={title} />;
+const tabOptions = (tab: string, glyph: string, title: string): BottomTabNavigationOptions => ({
+  tabBarIcon: ({focused}) => <TabIcon focused={focused} name={glyph} title={title} />,
+  tabBarButtonTestID: `tab-${tab}`,
+});
 
 const menu = i18n.literal.menu;
 
@@ -89,7 +90,7 @@ export function MainTabs() {
       <Tabs.Screen
         name={MainTabRouter.home}
         getComponent={() => require('../views/home/home-page/HomePage').HomePage}
-        options={{tabBarIcon: icon('main_home', menu.home)}}
+        options={tabOptions(MainTabRouter.home, 'main_home', menu.home)}
         listeners={{
           tabPress: tabPressHandlers[MainTabRouter.home],
           tabLongPress: onHomeTabLongPress,
@@ -98,19 +99,19 @@ export function MainTabs() {
       <Tabs.Screen
         name={MainTabRouter.schedule}
         getComponent={() => require('../views/home/calendar/CalendarPage').CalendarPage}
-        options={{tabBarIcon: icon('main_schedule', menu.calendar)}}
+        options={tabOptions(MainTabRouter.schedule, 'main_schedule', menu.calendar)}
         listeners={{tabPress: tabPressHandlers[MainTabRouter.schedule]}}
       />
       <Tabs.Screen
         name={MainTabRouter.message}
         getComponent={() => require('../views/chat/MessagePage').MessagePage}
-        options={{tabBarIcon: icon('main_message', menu.message)}}
+        options={tabOptions(MainTabRouter.message, 'main_message', menu.message)}
         listeners={{tabPress: tabPressHandlers[MainTabRouter.message]}}
       />
       <Tabs.Screen
         name={MainTabRouter.settings}
         getComponent={() => require('../views/home/profile/ProfilePage').ProfilePage}
-        options={{tabBarIcon: icon('main_profile', menu.me)}}
+        options={tabOptions(MainTabRouter.settings, 'main_profile', menu.me)}
         listeners={{tabPress: tabPressHandlers[MainTabRouter.settings]}}
       />
     </Tabs.Navigator>
