@@ -139,7 +139,17 @@ describe('connection', () => {
 });
 
 describe('messages', () => {
-  beforeAll(() => waitUntil(() => chat.chatSocket.socket.connected, 'connected'));
+  // The reconnections above each reloaded the list; a late reply would replace what the
+  // tests below look at.
+  beforeAll(() =>
+    waitUntil(
+      () =>
+        chat.chatSocket.socket.connected &&
+        chat.server.state.requests.length > 0 &&
+        !chat.channelsModel.isLoading('fetchChatChannelList'),
+      'connected with its channel list',
+    ),
+  );
 
   it('shows a sent text at once, sends it with the token, and marks it sent by the echo', async () => {
     const requestId = chat.GUid();

@@ -28,9 +28,8 @@ export const SOCKET_OPTIONS: SocketIOClient.ConnectOpts = {
   transports: ['websocket', 'polling'],
 };
 
-type ManagerWithEngine = SocketIOClient.Manager & {
-  engine?: {readyState: string; once(event: 'close', listener: () => void): void};
-};
+// The 2.x manager drops the listeners it holds on its transport with this; the client is pinned.
+type ManagerInternals = SocketIOClient.Manager & {cleanup(): void};
 
 type HandlerName = {
   [K in keyof ChatSocket]: ChatSocket[K] extends (payload?: any) => void ? K : never;
@@ -55,8 +54,6 @@ export class ChatSocket {
   static subscribeMeta: SubscribeMeta;
 
   readonly socket: SocketIOClient.Socket;
-  /** Counts connects and stops, so a reconnection that waits knows when it was overtaken. */
-  private run = 0;
 
   constructor(uri: string) {
     this.socket = io(uri, {...SOCKET_OPTIONS});
@@ -71,32 +68,20 @@ export class ChatSocket {
     if (!token) {
       return;
     }
-    const run = ++this.run;
-    const engine = (this.socket.io as ManagerWithEngine).engine;
     this.socket.disconnect();
+    // The old transport closes only once its last packet is out. Unheard, its late close
+    // would otherwise tear down the new connection and start yet another one.
+    (this.socket.io as ManagerInternals).cleanup();
     this.socket.io.opts.query = {
       token,
       role: 'teacher',
       userId: authModel.state.username ?? '',
     };
-    const reconnect = () => {
-      // A stop or a newer connect since then wins.
-      if (run === this.run) {
-        this.socket.connect();
-      }
-    };
-    // The old transport closes only once its last packet is out. Connecting before that would
-    // let its late close tear down the new connection and start a second one.
-    if (engine && engine.readyState !== 'closed') {
-      engine.once('close', reconnect);
-    } else {
-      reconnect();
-    }
+    this.socket.connect();
   }
 
   /** Disconnects; the client does not reconnect by itself until the next `connect`. */
   stop(): void {
-    this.run += 1;
     this.socket.disconnect();
   }
 
