@@ -3,6 +3,7 @@
  * gateway's JSON with bearer tokens. Tests drive the app's real client against it and steer
  * its faults through `control`.
  */
+import {setMaxListeners} from 'node:events';
 import {readdirSync} from 'node:fs';
 import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo, Socket} from 'node:net';
@@ -212,6 +213,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   const sockets = new Set<Socket>();
   // Ends the waits of delayed replies when the stand-in closes, so no timer outlives it.
   const closing = new AbortController();
+  setMaxListeners(0, closing.signal);
 
   const server = createServer(async (request, response) => {
     try {
