@@ -3,7 +3,7 @@ import {eventually, settle, startGatewaySession} from '../../../test/servers/gat
 import {authModel} from '../../models/authModel';
 import {userModel} from '../../models/userModel';
 import {addEventListener, EVENT} from '../events';
-import {api, apiQuiet, API_TIMEOUT, errorReporter, type FailureRecord} from '.';
+import {api, apiQuiet, API_TIMEOUT, errorReporter, showErrorResponse, type FailureRecord} from '.';
 import {overlays as overlaySeam} from './overlays';
 
 const session = startGatewaySession();
@@ -222,6 +222,38 @@ describe('error dialog', () => {
     await failureOf(api.getAsync({uri: 'b'}));
     off();
     expect(invalid).not.toHaveBeenCalled();
+  });
+});
+
+describe('showErrorResponse', () => {
+  it.each<[unknown, string]>([
+    [{code: 'invalid.request'}, 'invalid request'],
+    [{code: 'token.request.error'}, 'token has expired, please log in again'],
+    [{email: ['is taken']}, 'is taken'],
+    [{}, 'unknown error, please retry'],
+    [undefined, 'unknown error, please retry'],
+  ])('shows %j as "%s" in a centred toast', (body, text) => {
+    showErrorResponse(body);
+    expect(overlaySeam.toast).toHaveBeenCalledWith(text, {position: 0});
+  });
+});
+
+describe('action', () => {
+  it('sends what the builder gives and runs its follow-up after a success only', async () => {
+    const after = jest.fn();
+    const load = api.action((id: number) => ({
+      method: 'GET',
+      uri: 'public/versions/shell/teacher',
+      query: {id},
+      afterSuccess: after,
+    }));
+    const record = await load(7);
+    expect(record.response).toEqual({version: '4.1.0', info: 'Bug fixes'});
+    expect(after).toHaveBeenCalledWith(record);
+    control().fail('*', 500, {error: 'down'});
+    await failureOf(load(8));
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(control().requests.map(request => request.query.id)).toEqual(['7', '8']);
   });
 });
 
