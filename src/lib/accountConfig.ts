@@ -8,9 +8,7 @@ import {
   EPublicityNationality,
 } from './enums/account';
 import {useAccountCategory} from '../models/userModel';
-
-/** The subject products of the native live classroom (each value equals its name). */
-export type CocosProdName = 'english' | 'art' | 'piano' | 'cnReading' | 'math' | 'primaryMath';
+import {CocosProd} from '../services/classroom/enums';
 
 /** An option of the identity form: the value it stores and the literal of its label. */
 export interface ConfigOption<K> {
@@ -29,7 +27,7 @@ export interface AccountConfig {
   countryOptions: ConfigOption<EPublicityNationality>[];
   partyMemberOptions: ConfigOption<EPartyMember>[];
   degreeOptions: ConfigOption<EDegree>[];
-  cocosProd: CocosProdName;
+  cocosProd: CocosProd;
   cocosBgColor: string;
 }
 
@@ -61,7 +59,7 @@ export const foreignConfig: AccountConfig = {
     {key: EDegree.MASTERS, label: text.degree.MASTERS},
     {key: EDegree.DOCTORATE, label: text.degree.DOCTORATE},
   ],
-  cocosProd: 'english',
+  cocosProd: CocosProd.english,
   cocosBgColor: '#00B9F5',
 };
 
@@ -80,33 +78,33 @@ export const artConfig: AccountConfig = {
   ...cnConfig,
   minSlotSelected: 4,
   klassDuration: 4200,
-  cocosProd: 'art',
+  cocosProd: CocosProd.art,
   cocosBgColor: '#2BCBBA',
 };
 
 export const mathConfig: AccountConfig = {
   ...cnConfig,
   minSlotSelected: 6,
-  cocosProd: 'math',
+  cocosProd: CocosProd.math,
   cocosBgColor: '#8783FF',
 };
 
 export const eloquenceConfig: AccountConfig = {...cnConfig, minSlotSelected: 12};
 
-export const pianoConfig: AccountConfig = {...cnConfig, minSlotSelected: 12, cocosProd: 'piano'};
+export const pianoConfig: AccountConfig = {...cnConfig, minSlotSelected: 12, cocosProd: CocosProd.piano};
 
 export const cnReadingConfig: AccountConfig = {
   ...cnConfig,
   minSlotSelected: 4,
   klassDuration: 3600,
-  cocosProd: 'cnReading',
+  cocosProd: CocosProd.cnReading,
 };
 
 export const mathK12Config: AccountConfig = {
   ...cnConfig,
   minSlotSelected: 4,
   klassDuration: 4200,
-  cocosProd: 'primaryMath',
+  cocosProd: CocosProd.primaryMath,
 };
 
 const configByCategory: Partial<Record<EAccountCategory, AccountConfig>> = {
