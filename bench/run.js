@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Runs every bench/*.bench.ts through jest and prints the figures they report.
+// Runs every bench/*.bench.ts through jest and prints the figures they report. A new figure
+// is a new bench file (or test) that calls `report` of bench/report.ts.
 const {spawnSync} = require('node:child_process');
 const {mkdtempSync, readFileSync, existsSync, rmSync} = require('node:fs');
 const {tmpdir} = require('node:os');
