@@ -121,3 +121,27 @@ describe('composed actions and reset', () => {
     expect(model.state).toEqual({items: [], total: 0});
   });
 });
+
+describe('a success change that cannot read the reply', () => {
+  class StrictModel extends Model<{n: number}> {
+    constructor() {
+      super('strictForTest', {n: 0});
+    }
+    fetch = this.request('fetch', client, () => ({
+      method: 'GET',
+      uri: 'n',
+      onSuccess: (draft, response: any) => {
+        draft.n = response.missing.value;
+      },
+    }));
+  }
+  const strict = new StrictModel();
+
+  it('fails the request, turns its flag off and keeps the state', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(strict.fetch()).rejects.toMatchObject({message: 'unreadable reply'});
+    expect(strict.isLoading('fetch')).toBe(false);
+    expect(strict.state).toEqual({n: 0});
+    warn.mockRestore();
+  });
+});

@@ -145,11 +145,24 @@ export abstract class Model<S> {
           this.setLoading(key, false);
           throw failure;
         }
-        const next = spec.onSuccess
-          ? produce(this.state, draft => spec.onSuccess!(draft, record.response))
-          : undefined;
+        let next: S | undefined;
+        try {
+          next = spec.onSuccess
+            ? produce(this.state, draft => spec.onSuccess!(draft, record.response))
+            : undefined;
+        } catch (error) {
+          // A reply the success change cannot read: a failure, with the state left as it was.
+          this.setLoading(key, false);
+          console.warn(`[${this.name}] ${key}: unreadable reply`, error);
+          throw {...record, message: 'unreadable reply', response: record.response};
+        }
         updateModelSlot(this.name, next, {[key]: false});
-        spec.afterSuccess?.(record);
+        try {
+          spec.afterSuccess?.(record);
+        } catch (error) {
+          // The success is recorded; a broken follow-up must not turn it into a failure.
+          console.warn(`[${this.name}] ${key}: follow-up failed`, error);
+        }
         this.notifySuccess(key, record);
         return record;
       })();
