@@ -176,6 +176,7 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
   setUser: jest.fn(),
   setTag: jest.fn(),
   setTags: jest.fn(),
