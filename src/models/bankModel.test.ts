@@ -3,7 +3,7 @@ import {bankModel} from './bankModel';
 import {
   requestLine,
   startTeachingSession,
-  waitFor,
+  eventually,
 } from '../../test/teaching/session';
 
 const session = startTeachingSession();
@@ -29,7 +29,7 @@ it('adds an account, shows the success text and reloads the list', async () => {
     accountNumber: '99887766',
     bankName: 'Second Bank',
   });
-  await waitFor(() => bankModel.state.accounts.length === 3);
+  await eventually(() => bankModel.state.accounts.length === 3);
   expect(requestLine(session.gateway)).toEqual([
     'POST t/bankAccounts',
     'GET t/bankAccounts',
@@ -40,7 +40,7 @@ it('adds an account, shows the success text and reloads the list', async () => {
     bankName: 'Second Bank',
   });
   expect(bankModel.state.accounts[2].info).toEqual({bankName: 'Second Bank'});
-  expect(session.toasts).toEqual(['Updated Successfully']);
+  expect(session.toasts).toEqual(['success:Updated Successfully']);
 });
 
 it('takes the success text in the language in use', async () => {
@@ -49,16 +49,16 @@ it('takes the success text in the language in use', async () => {
     bankType: 5,
     accountNumber: '6222000011112222',
   });
-  expect(session.toasts).toEqual(['添加成功']);
+  expect(session.toasts).toEqual(['success:添加成功']);
 });
 
 it('updates an account and its default flag, reloading after each', async () => {
   await bankModel.updateBankAccount(52, {bankType: 2, holderName: 'Anna'});
   await bankModel.updateBankAccountDefault(52, {isDefault: 1});
-  await waitFor(
+  await eventually(
     () => session.gateway.control.requestsTo('GET t/bankAccounts').length === 2,
   );
-  await waitFor(() => bankModel.state.accounts[1]?.isDefault === 1);
+  await eventually(() => bankModel.state.accounts[1]?.isDefault === 1);
   expect(
     requestLine(session.gateway).filter(line => line.startsWith('PUT')),
   ).toEqual(['PUT t/bankAccounts/52', 'PUT t/bankAccounts/52/default']);
@@ -73,8 +73,8 @@ it('updates an account and its default flag, reloading after each', async () => 
   ]);
   expect(bankModel.state.accounts[1].info).toEqual({holderName: 'Anna'});
   expect(session.toasts).toEqual([
-    'Updated Successfully',
-    'Updated Successfully',
+    'success:Updated Successfully',
+    'success:Updated Successfully',
   ]);
 });
 

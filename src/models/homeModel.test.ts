@@ -9,7 +9,7 @@ import {paymentModel} from './paymentModel';
 import {studentsModel} from './studentsModel';
 import {todoModel} from './todoModel';
 import {userModel} from './userModel';
-import {startTeachingSession, waitFor} from '../../test/teaching/session';
+import {startTeachingSession, eventually} from '../../test/teaching/session';
 
 const session = startTeachingSession();
 
@@ -57,7 +57,7 @@ describe('refresh', () => {
   it('starts the schedule, to-do and letter loads together, each once', async () => {
     session.gateway.control.delay(100);
     const running = homeModel.refresh();
-    await waitFor(
+    await eventually(
       () => REFRESH.first.every(line => seen().includes(line)),
       'three loads',
     );
@@ -91,7 +91,7 @@ describe('preload', () => {
     session.gateway.control.delay(100);
     const running = homeModel.preload();
     const first = [...REFRESH.first, ...PRELOAD_ONLY];
-    await waitFor(
+    await eventually(
       () => first.every(line => seen().includes(line)),
       'nine loads',
     );
@@ -122,11 +122,14 @@ describe('preload', () => {
 
     await expect(homeModel.preload()).rejects.toMatchObject({httpStatus: 500});
     expect(bankModel.state.accounts).toEqual([]);
-    await waitFor(
+    await eventually(
       () => bankModel.state.accounts.length === 2,
       'the bank accounts',
     );
-    await waitFor(() => letterModel.state.letters.length === 4, 'the letters');
+    await eventually(
+      () => letterModel.state.letters.length === 4,
+      'the letters',
+    );
     expect(feedbackModel.state).toBe(tagsBefore);
     expect(session.dialogs).toEqual(['tags down']);
   });
@@ -138,11 +141,11 @@ describe('preload', () => {
     });
 
     await homeModel.preload().catch(() => undefined);
-    await waitFor(
+    await eventually(
       () => bankModel.state.accounts.length === 2,
       'the other loads',
     );
-    await waitFor(() => todoModel.state.todoList.length === 7, 'the to-dos');
+    await eventually(() => todoModel.state.todoList.length === 7, 'the to-dos');
     expect(paymentModel.state).toMatchObject({
       config: {currency: 'USD'},
       currency: '$',
@@ -155,14 +158,14 @@ describe('after a token refresh', () => {
   it('preloads again on the next turn, without anyone waiting', async () => {
     await authModel.refreshToken();
     expect(PRELOAD_ONLY.some(line => seen().includes(line))).toBe(false);
-    await waitFor(
+    await eventually(
       () =>
         [...REFRESH.first, ...PRELOAD_ONLY].every(line =>
           seen().includes(line),
         ),
       'the preload',
     );
-    await waitFor(
+    await eventually(
       () => bankModel.state.accounts.length === 2,
       'the bank accounts',
     );

@@ -3,7 +3,7 @@ import {paymentBillsKey, paymentModel} from './paymentModel';
 import {
   requestLine,
   startTeachingSession,
-  waitFor,
+  eventually,
 } from '../../test/teaching/session';
 
 const session = startTeachingSession();
@@ -150,7 +150,7 @@ describe('confirmPayment', () => {
     await expect(paymentModel.confirmPayment({id: 62})).rejects.toMatchObject({
       httpStatus: 400,
     });
-    await waitFor(() => session.dialogs.length > 0);
+    await eventually(() => session.dialogs.length > 0);
     expect(session.dialogs).toEqual(['teacher payment invalid status change']);
     expect(paymentModel.state.payments.map(payment => payment.status)).toEqual([
       EPaymentState.Confirmed,

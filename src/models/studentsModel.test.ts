@@ -1,5 +1,5 @@
 import {studentsModel} from './studentsModel';
-import {startTeachingSession, waitFor} from '../../test/teaching/session';
+import {startTeachingSession, eventually} from '../../test/teaching/session';
 
 const session = startTeachingSession();
 
@@ -18,7 +18,7 @@ it('loads the new ids in batches of 20, all at once, and merges them', async () 
 
   const loading = studentsModel.fetchStudents(ids.join(','));
   // every batch is at the gateway before the first one is answered
-  await waitFor(
+  await eventually(
     () => studentsRequests().length === 3,
     'three batches in flight',
   );

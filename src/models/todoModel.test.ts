@@ -4,7 +4,7 @@ import {ETodoType, todoModel, type TodoItem} from './todoModel';
 import {
   requestLine,
   startTeachingSession,
-  waitFor,
+  eventually,
 } from '../../test/teaching/session';
 
 const session = startTeachingSession();
@@ -252,7 +252,7 @@ describe('closing to-dos', () => {
 
     todoModel.todoFinishPayment(61);
     expect(uuids()).toEqual([3, 4]);
-    await waitFor(() => session.gateway.control.requests.length === 2);
+    await eventually(() => session.gateway.control.requests.length === 2);
     expect(requestLine(session.gateway).sort()).toEqual([
       'PUT t/teachers/todos/1/status?status=2',
       'PUT t/teachers/todos/2/status?status=2',
@@ -263,13 +263,13 @@ describe('closing to-dos', () => {
     await todoModel.loadCombineTodos();
     session.gateway.control.reset();
     await todoModel.absentReview(9001, 1, 'Sick', 808);
-    await waitFor(() => !uuids().includes(808));
+    await eventually(() => !uuids().includes(808));
     expect(session.gateway.control.requests[0]).toMatchObject({
       method: 'POST',
       path: 't/appointments/9001/absenceTrace',
       body: {remark: 'Sick', decision: 1, appointmentId: 9001},
     });
-    expect(session.toasts).toEqual(['Submit Success!']);
+    expect(session.toasts).toEqual(['success:Submit Success!']);
   });
 });
 
@@ -290,7 +290,7 @@ describe('updateInvitation', () => {
         reply: answer,
         uuid: '807',
       });
-      await waitFor(() => !uuids().includes(807));
+      await eventually(() => !uuids().includes(807));
       expect(session.gateway.control.requests[0]).toMatchObject({
         method: 'PUT',
         path: 't/invite/reply',
