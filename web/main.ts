@@ -6,10 +6,13 @@
 import {AppRegistry} from 'react-native';
 import {name as appName} from '../app.json';
 import {applySettings} from '../src/services/config';
+import {emit, EVENT} from '../src/services/events';
 
 declare global {
   interface Window {
     __framed?: boolean;
+    /** What the end-to-end run may ask of the page beside clicking. */
+    __preview?: {signOut(): void};
   }
 }
 
@@ -21,6 +24,8 @@ async function start() {
   // The native entry registers the app; the browser then runs it into the page.
   await import('../index.js');
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+  // Sign-out as the Me area's control sends it, for runs before that control exists.
+  window.__preview = {signOut: () => emit(EVENT.LOGOUT)};
 }
 
 if (!window.__framed) {
