@@ -61,6 +61,15 @@ export function startFlowSession(): FlowSession {
     // The app's diagnostics are not what these tests read.
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Replies land between the turns that `until` wraps in act; React's note about each of
+    // them says nothing here. Every other error still shows.
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((first, ...rest) => {
+      if (typeof first === 'string' && first.includes('not wrapped in act')) {
+        return;
+      }
+      error(first, ...rest);
+    });
     app.store().resetAllModels();
     await AsyncStorage.clear();
     (Keychain as unknown as {__store: Map<string, unknown>}).__store.clear();
