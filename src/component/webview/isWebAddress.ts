@@ -7,5 +7,5 @@ export function isWebAddress(uri: unknown): uri is string {
   if (typeof uri !== 'string') {
     return false;
   }
-  return /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(uri.trim());
+  return /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(uri.trim());
 }
