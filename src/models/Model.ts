@@ -3,22 +3,13 @@ import {useSelector} from 'react-redux';
 import {QuietPromise} from '../lib/QuietPromise';
 import type {
   GatewayClient,
-  HttpMethod,
-  Query,
+  RequestConfig,
   SuccessRecord,
 } from '../services/api/types';
 import {appStore, registerModelSlot, updateModelSlot, type RootState} from './store';
 
 /** What a request action gives the gateway client, and what it does with the reply. */
-export interface ModelRequest<S, R> {
-  method: HttpMethod;
-  uri: string;
-  query?: Query;
-  body?: unknown;
-  successText?: string;
-  failText?: string;
-  hideError?: boolean;
-  signal?: AbortSignal;
+export interface ModelRequest<S, R> extends RequestConfig {
   /** The success change: runs with the reply inside the one store change of the success. */
   onSuccess?: (draft: Draft<S>, response: R) => void | Draft<S>;
   /** Runs once the success has been recorded in the store. */
@@ -26,6 +17,14 @@ export interface ModelRequest<S, R> {
 }
 
 type Listener<T> = (value: T) => void;
+
+/** What of a request action goes to the client: everything but the model's own steps. */
+function toRequest<S, R>(spec: ModelRequest<S, R>): RequestConfig {
+  const request: RequestConfig & Partial<ModelRequest<S, R>> = {...spec};
+  delete request.onSuccess;
+  delete request.afterSuccess;
+  return request;
+}
 
 /**
  * The base of every store model: a state kept in the one store, change actions, composed
@@ -131,16 +130,7 @@ export abstract class Model<S> {
       const work = (async () => {
         let record: SuccessRecord<R>;
         try {
-          record = await gateway.send<R>({
-            method: spec.method,
-            uri: spec.uri,
-            query: spec.query,
-            body: spec.body,
-            successText: spec.successText,
-            failText: spec.failText,
-            hideError: spec.hideError,
-            signal: spec.signal,
-          });
+          record = await gateway.send<R>(toRequest(spec));
         } catch (failure) {
           this.setLoading(key, false);
           throw failure;
