@@ -13,8 +13,11 @@ const configFile = path.join(root, 'vite.config.ts');
 
 /** Builds the app for the browser into build/web. */
 async function buildApp() {
+  // A production build whatever the caller's NODE_ENV (jest's "test" would make Vite emit
+  // the development JSX calls that the production React runtime lacks).
+  process.env.NODE_ENV = 'production';
   const {build} = await import('vite');
-  await build({configFile, logLevel: 'warn'});
+  await build({configFile, mode: 'production', logLevel: 'warn'});
 }
 
 function isBuilt() {
