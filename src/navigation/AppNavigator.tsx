@@ -2,6 +2,7 @@ import React from 'react';
 import {Platform, UIManager} from 'react-native';
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
+import {AuthMainScreen} from '../views/auth';
 import {createAnimatedSwitchNavigator} from './createAnimatedSwitchNavigator';
 import {
   Routers,
@@ -16,10 +17,8 @@ if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental
   UIManager.setLayoutAnimationEnabledExperimental(false);
 }
 
-// Screens are loaded when their route is first drawn: the landing screen at start, the
-// signed-in area and the web page only when they are entered.
+// The signed-in area and the web page are loaded when they are first entered, not at start.
 const getWebViewPage = () => require('../component/webview/WebViewPage').WebViewPage;
-const getAuthMainScreen = () => require('../views/auth/AuthMainScreen').AuthMainScreen;
 const getHomeNavigator = () => require('./HomeNavigator').HomeNavigator;
 
 const AuthMainStack = createStackNavigator<AuthMainParamList>();
@@ -30,7 +29,7 @@ export function AuthMainNavigator() {
     <AuthMainStack.Navigator
       initialRouteName={Routers.authenticate_main}
       screenOptions={{headerShown: false, ...transitionConfig()}}>
-      <AuthMainStack.Screen name={Routers.authenticate_main} getComponent={getAuthMainScreen} />
+      <AuthMainStack.Screen name={Routers.authenticate_main} component={AuthMainScreen} />
       <AuthMainStack.Screen name={Routers.webPage} getComponent={getWebViewPage} />
     </AuthMainStack.Navigator>
   );

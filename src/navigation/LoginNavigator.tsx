@@ -12,7 +12,7 @@ import {Routers, type LoginParamList} from './routes';
 import {transitionConfig} from './transitionConfig';
 
 // Loaded when the sheet is first opened.
-const getLoginScreen = () => require('../views/auth/LoginScreen').LoginScreen;
+const getLoginScreen = () => require('../views/auth').LoginScreen;
 const getWebViewPage = () => require('../component/webview/WebViewPage').WebViewPage;
 
 const LoginStack = createStackNavigator<LoginParamList>();
