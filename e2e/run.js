@@ -79,7 +79,7 @@ async function openTab(page, tab) {
  * built, through the same sign-out event the control sends.
  */
 async function signOut(page) {
-  const control = page.getByText('Sign out', {exact: true});
+  const control = page.getByText('Sign out', {exact: true}).first();
   if (await control.isVisible()) {
     await control.click();
     const confirm = page.getByText('Confirm', {exact: true});
@@ -104,7 +104,7 @@ async function signInAndOut(url, teacher, problems) {
       await byTestId(page, 'tab-home').waitFor();
       await openTab(page, 'home');
     });
-    for (const tab of ['schedule', 'message', 'Settings', 'home']) {
+    for (const tab of ['schedule', 'message', 'Settings']) {
       await step(page, `tab-${tab.toLowerCase()}`, () => openTab(page, tab));
     }
     let how = '';
