@@ -177,7 +177,7 @@ export function useModel<S, T>(
 }
 
 /** The loading flag of one action of a model. */
-export function useLoading(model: Model<unknown>, key: string): boolean {
+export function useLoading<S>(model: Model<S>, key: string): boolean {
   return useSelector(
     (root: RootState) => selectSlot(model.name)(root)?.loading[key] ?? false,
   );
