@@ -11,7 +11,6 @@ import {act, render, screen, within} from '@testing-library/react-native';
 import {startGateway, type Gateway} from '../servers/gateway';
 import {BOOT_TIMEOUT} from '../servers/chat/bootChat';
 import {startChatServer, type ChatStandIn} from '../servers/chat/chatServer';
-import {AppProviders} from '../render';
 
 export const TEACHER = {username: 'anna.lee', password: 'secret-pass', id: 1};
 
@@ -87,13 +86,8 @@ export function startFlowSession(): FlowSession {
 
 /** Draws the app root the way the app does. */
 export function renderApp() {
-  const {AppNavigator} =
-    require('../../src/navigation') as typeof import('../../src/navigation');
-  return render(
-    <AppProviders>
-      <AppNavigator />
-    </AppProviders>,
-  );
+  const {App} = require('../../src/App') as typeof import('../../src/App');
+  return render(<App />);
 }
 
 /** Stores tokens of the seeded teacher as an earlier run would have left them. */

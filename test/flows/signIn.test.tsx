@@ -1,6 +1,7 @@
 import {fireEvent} from '@testing-library/react-native';
 import {logEvent} from '@react-native-firebase/analytics';
 import {authModel} from '../../src/models/authModel';
+import {config} from '../../src/services/config';
 import {emit, EVENT} from '../../src/services/events';
 import {EStoreKey, StorageGet, TOKEN_KEYS} from '../../src/services/storage';
 import {
@@ -77,6 +78,16 @@ describe('first launch to the signed-in area', () => {
     expect(screen.getByText('Warning')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('not-the-password')).toBeOnTheScreen();
     expect(authModel.state.isLoggedIn).toBe(false);
+  });
+});
+
+describe('agreements', () => {
+  it("opens the reminder's user agreement in the web-view modal above the landing screen", async () => {
+    renderApp();
+    fireEvent.press(await findText('User Agreement'));
+    const uri = `${config.SITE_STATIC_ROOT}/site-student/html_en/contract.html`;
+    const page = await findTestId('custom-web-view');
+    expect(page.props.source).toEqual({uri});
   });
 });
 
