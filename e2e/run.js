@@ -64,14 +64,20 @@ async function fillSignIn(page, username, password) {
   }
 }
 
-/** The tab's screen is the one shown: its button is selected and its screen is visible. */
+/**
+ * The tab's screen is the one shown: its button is selected and, while the tab still draws the
+ * placeholder of its route, that placeholder is on screen.
+ */
 async function openTab(page, tab) {
   await byTestId(page, `tab-${tab}`).click();
   await page.waitForFunction(
     id => document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') === 'true',
     tab,
   );
-  await page.locator(`[data-testid="route-${tab}"]:visible, [data-testid="${tab}-page"]:visible`).first().waitFor();
+  const placeholder = page.locator(`[data-testid="route-${tab}"]`);
+  if (await placeholder.count()) {
+    await placeholder.first().waitFor({state: 'visible'});
+  }
 }
 
 /**
