@@ -4,7 +4,7 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {LoadingIndicator} from '../component/loading-Indicator';
 import {authModel} from '../models/authModel';
 import {homeModel} from '../models/homeModel';
-import {useLoading, useModel, type Model} from '../models/Model';
+import {useLoading, useModel} from '../models/Model';
 import {analyticsService, EFIRE_BASE_EVENT} from '../services/analytics';
 import {chatSocket} from '../services/chat/socket';
 import {addEventListener, EVENT} from '../services/events';
@@ -44,7 +44,7 @@ function logMessageNotify(payload: unknown) {
  */
 export function HomeNavigator({navigation}: HomeNavigatorProps) {
   // useLoading takes Model<unknown>, which a model of a concrete state does not fit.
-  const refreshing = useLoading(authModel as unknown as Model<unknown>, 'refreshToken');
+  const refreshing = useLoading(authModel, 'refreshToken');
   const isLoggedIn = useModel(authModel, state => state.isLoggedIn);
   const accessToken = useModel(authModel, state => state.accessToken);
   const appState = useAppState();
