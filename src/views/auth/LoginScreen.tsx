@@ -11,7 +11,7 @@ import {Toast} from '../../componentV2/UI/overlay';
 import {makeSize} from '../../componentV2/UI/size';
 import {useI18n} from '../../i18n';
 import {authModel} from '../../models/authModel';
-import {useLoading, useModel, type Model} from '../../models/Model';
+import {useLoading, useModel} from '../../models/Model';
 import {Routers} from '../../navigation/routes';
 import {redact} from '../../services/api';
 import {analyticsService, EFIRE_BASE_EVENT} from '../../services/analytics';
@@ -38,8 +38,7 @@ export function LoginScreen() {
   const modelUsername = useModel(authModel, state => state.username);
   const [username, setUsername] = useState(modelUsername ?? '');
   const [password, setPassword] = useState('');
-  // The cast only widens the model's state type, which the loading flag does not read.
-  const busy = useLoading(authModel as Model<any>, 'loginByPhone');
+  const busy = useLoading(authModel, 'loginByPhone');
 
   const startName = useRef(username);
   // The stored name replaces only the start value: what the teacher typed meanwhile stays.
