@@ -39,6 +39,30 @@ function watchPage(page, problems) {
 
 const byTestId = (page, id) => page.getByTestId(id, {exact: true}).first();
 
+/** Waits until the root switch has faded the scene of `route` fully in. */
+async function sceneShown(page, route) {
+  await page.waitForFunction(id => {
+    const scene = document.querySelector(`[data-testid="switch-scene-${id}"]`);
+    return scene !== null && window.getComputedStyle(scene).opacity === '1';
+  }, route);
+}
+
+/** Waits until the element has come to rest inside the window (sheets slide in). */
+async function atRest(page, locator) {
+  const height = page.viewportSize().height;
+  let last;
+  for (let i = 0; i < 100; i++) {
+    const box = await locator.boundingBox();
+    const same = box && last && box.y === last.y && box.x === last.x;
+    if (same && box.y >= 0 && box.y + box.height <= height) {
+      return;
+    }
+    last = box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the element did not come to rest inside the window');
+}
+
 async function firstLaunchToLanding(page, url) {
   await step(page, 'first-launch-reminder', async () => {
     await page.goto(url);
@@ -54,6 +78,7 @@ async function firstLaunchToLanding(page, url) {
 async function fillSignIn(page, username, password) {
   await byTestId(page, 'landing-sign-in').getByText('Sign in', {exact: true}).click();
   await byTestId(page, 'login-username').waitFor();
+  await atRest(page, byTestId(page, 'login-button'));
   if (username !== undefined) {
     await byTestId(page, 'login-username').fill(username);
   }
@@ -108,6 +133,7 @@ async function signInAndOut(url, teacher, problems) {
     await step(page, 'signed-in-home', async () => {
       await byTestId(page, 'login-button').click();
       await byTestId(page, 'tab-home').waitFor();
+      await sceneShown(page, 'home');
       await openTab(page, 'home');
     });
     for (const tab of ['schedule', 'message', 'Settings']) {
@@ -118,10 +144,12 @@ async function signInAndOut(url, teacher, problems) {
       how = await signOut(page);
       await byTestId(page, 'landing-sign-in').waitFor();
       await byTestId(page, 'tab-home').waitFor({state: 'detached'});
+      await sceneShown(page, 'authenticate');
     });
     console.log(`      (signed out through ${how})`);
     await step(page, 'user-name-kept', async () => {
       await byTestId(page, 'landing-sign-in').getByText('Sign in', {exact: true}).click();
+      await atRest(page, byTestId(page, 'login-button'));
       const name = await byTestId(page, 'login-username').inputValue();
       if (name !== teacher.username) {
         throw new Error(`the sign-in form shows "${name}", not "${teacher.username}"`);
