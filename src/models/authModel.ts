@@ -1,8 +1,20 @@
 import {QuietPromise} from '../lib/QuietPromise';
-import {api, redact, setAccessTokenSource, type FailureRecord} from '../services/api';
+import {
+  api,
+  cancelPendingRequests,
+  redact,
+  setAccessTokenSource,
+  type FailureRecord,
+} from '../services/api';
 import {emit, EVENT} from '../services/events';
 import {getInstallationFields} from '../services/push';
-import {EStoreKey, StorageGet, StorageRemove, StorageSave, TOKEN_KEYS} from '../services/storage';
+import {
+  EStoreKey,
+  StorageGet,
+  StorageRemove,
+  StorageSave,
+  TOKEN_KEYS,
+} from '../services/storage';
 import {Model} from './Model';
 import {resetAllModels} from './store';
 
@@ -47,7 +59,9 @@ function isTokenReply(value: unknown): value is TokenReply {
 // Writes of tokens and the user name are not waited for; a failed one must not surface as an
 // unhandled rejection.
 function saveQuietly(key: EStoreKey, value: unknown) {
-  StorageSave(key, value).catch(() => console.warn(`storage write failed: ${key}`));
+  StorageSave(key, value).catch(() =>
+    console.warn(`storage write failed: ${key}`),
+  );
 }
 
 export class AuthModel extends Model<AuthState> {
@@ -82,31 +96,40 @@ export class AuthModel extends Model<AuthState> {
     });
   };
 
-  private runRefresh = this.composed('refreshToken', async (): Promise<boolean> => {
-    const stored = await StorageGet<string>(EStoreKey.REFRESH_TOKEN).catch(() => null);
-    if (!stored) {
-      console.log('refresh_token为空');
-      this.setNotLoggedIn();
-      throw false;
-    }
-    try {
-      const record = await api.postAsync<TokenReply>({
-        uri: 't/user/refresh',
-        body: {refresh_token: stored},
-      });
-      if (!isTokenReply(record.response)) {
-        throw {...record, message: 'Invalid token reply', loading: false} as FailureRecord;
+  private runRefresh = this.composed(
+    'refreshToken',
+    async (): Promise<boolean> => {
+      const stored = await StorageGet<string>(EStoreKey.REFRESH_TOKEN).catch(
+        () => null,
+      );
+      if (!stored) {
+        console.log('refresh_token为空');
+        this.setNotLoggedIn();
+        throw false;
       }
-      this.fastLoggedIn();
-      this.saveToken(record.response);
-      console.log('刷新token成功');
-      return true;
-    } catch (failure) {
-      console.log('刷新token失败', redact(failure));
-      this.setNotLoggedIn();
-      throw false;
-    }
-  });
+      try {
+        const record = await api.postAsync<TokenReply>({
+          uri: 't/user/refresh',
+          body: {refresh_token: stored},
+        });
+        if (!isTokenReply(record.response)) {
+          throw {
+            ...record,
+            message: 'Invalid token reply',
+            loading: false,
+          } as FailureRecord;
+        }
+        this.fastLoggedIn();
+        this.saveToken(record.response);
+        console.log('刷新token成功');
+        return true;
+      } catch (failure) {
+        console.log('刷新token失败', redact(failure));
+        this.setNotLoggedIn();
+        throw false;
+      }
+    },
+  );
 
   /**
    * Refreshes the tokens. A caller that asks while a refresh is under way joins it, so the
@@ -126,24 +149,31 @@ export class AuthModel extends Model<AuthState> {
     return this.refreshing;
   };
 
-  loginByPhone = this.composed('loginByPhone', async (form: LoginForm): Promise<void> => {
-    const record = await api.postAsync<TokenReply>({
-      uri: 't/user/login',
-      body: {...form, ...getInstallationFields()},
-      failText: 'Wrong username or password',
-    });
-    if (!isTokenReply(record.response)) {
-      throw {...record, message: 'Wrong username or password', loading: false} as FailureRecord;
-    }
-    saveQuietly(EStoreKey.USERNAME, form.username);
-    this.change(draft => {
-      draft.username = form.username;
-    });
-    this.saveToken(record.response);
-    this.fastLoggedIn();
-    this.writeLog();
-    emit(EVENT.MANUAL_LOGGED_IN);
-  });
+  loginByPhone = this.composed(
+    'loginByPhone',
+    async (form: LoginForm): Promise<void> => {
+      const record = await api.postAsync<TokenReply>({
+        uri: 't/user/login',
+        body: {...form, ...getInstallationFields()},
+        failText: 'Wrong username or password',
+      });
+      if (!isTokenReply(record.response)) {
+        throw {
+          ...record,
+          message: 'Wrong username or password',
+          loading: false,
+        } as FailureRecord;
+      }
+      saveQuietly(EStoreKey.USERNAME, form.username);
+      this.change(draft => {
+        draft.username = form.username;
+      });
+      this.saveToken(record.response);
+      this.fastLoggedIn();
+      this.writeLog();
+      emit(EVENT.MANUAL_LOGGED_IN);
+    },
+  );
 
   forgot = this.request('forgot', api, (email: string) => ({
     method: 'POST',
@@ -176,6 +206,7 @@ export class AuthModel extends Model<AuthState> {
 
   logout = this.composed('logout', async (): Promise<void> => {
     console.log('注销');
+    cancelPendingRequests();
     if (this.state.isLoggedIn) {
       this.change(draft => {
         draft.isLoggedIn = false;
@@ -230,7 +261,9 @@ async function removeToken(key: EStoreKey) {
     await StorageRemove(key);
   } catch {
     console.warn(`token removal failed: ${key}`);
-    await StorageSave(key, null).catch(() => console.warn(`token overwrite failed: ${key}`));
+    await StorageSave(key, null).catch(() =>
+      console.warn(`token overwrite failed: ${key}`),
+    );
   }
 }
 

@@ -1,6 +1,7 @@
 import {authModel} from '../../src/models/authModel';
 import {userModel} from '../../src/models/userModel';
 import {rootNavigationRef} from '../../src/navigation';
+import {setTimeout as realSleep} from 'node:timers/promises';
 import {
   act,
   findText,
@@ -49,13 +50,14 @@ describe("the landing screen's sign-in guard", () => {
     ).toBeOnTheScreen();
     expect(await findText('Sign in')).toBeOnTheScreen();
 
-    // The record comes in after the sign-out: the landing screen must stay.
-    await until(
-      () => userModel.state.me.username === TEACHER.username,
-      'the late record',
-    );
+    // The record comes in after the sign-out (the stand-in answers 1.5 s after it was asked):
+    // the sign-out cancelled the request, so the reply lands nowhere and opens nothing.
+    await act(async () => {
+      await realSleep(1600);
+    });
     tick(500);
     await until(() => true, 'a draw');
+    expect(userModel.state.me.username).not.toBe(TEACHER.username);
     expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Main');
     expect(screen.getAllByText('Sign in')[0]).toBeOnTheScreen();

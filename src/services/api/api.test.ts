@@ -1,17 +1,34 @@
 import * as Sentry from '@sentry/react-native';
-import {eventually, settle, startGatewaySession} from '../../../test/servers/gateway/session';
+import {
+  eventually,
+  settle,
+  startGatewaySession,
+} from '../../../test/servers/gateway/session';
 import {authModel} from '../../models/authModel';
 import {userModel} from '../../models/userModel';
 import {addEventListener, EVENT} from '../events';
-import {api, apiQuiet, API_TIMEOUT, errorReporter, showErrorResponse, type FailureRecord} from '.';
+import {
+  api,
+  apiQuiet,
+  API_TIMEOUT,
+  errorReporter,
+  showErrorResponse,
+  type FailureRecord,
+} from '.';
 import {overlays as overlaySeam} from './overlays';
 
 const session = startGatewaySession();
 const control = () => session.gateway.control;
 
 async function signIn() {
-  await authModel.loginByPhone({username: 'anna.lee', password: 'secret-pass', installationId: null});
-  await eventually(() => control().requestsTo('t/teachers/loginLogs').length === 1);
+  await authModel.loginByPhone({
+    username: 'anna.lee',
+    password: 'secret-pass',
+    installationId: null,
+  });
+  await eventually(
+    () => control().requestsTo('t/teachers/loginLogs').length === 1,
+  );
   control().reset();
 }
 
@@ -25,13 +42,16 @@ function failureOf(promise: Promise<unknown>): Promise<FailureRecord> {
 }
 
 describe('one request', () => {
-  it.each(['t/teachers/me', '/t/teachers/me'])('joins %s to the root', async uri => {
-    await signIn();
-    const record = await api.getAsync({uri});
-    expect(record.response).toMatchObject({id: 1, username: 'anna.lee'});
-    expect(record).toMatchObject({uri, method: 'GET', loading: false});
-    expect(control().requests[0].path).toBe('t/teachers/me');
-  });
+  it.each(['t/teachers/me', '/t/teachers/me'])(
+    'joins %s to the root',
+    async uri => {
+      await signIn();
+      const record = await api.getAsync({uri});
+      expect(record.response).toMatchObject({id: 1, username: 'anna.lee'});
+      expect(record).toMatchObject({uri, method: 'GET', loading: false});
+      expect(control().requests[0].path).toBe('t/teachers/me');
+    },
+  );
 
   it('sends the bearer token held when the request is sent', async () => {
     await signIn();
@@ -39,7 +59,9 @@ describe('one request', () => {
     await api.getAsync({uri: 't/teachers/me'});
     await authModel.refreshToken();
     await api.getAsync({uri: 't/teachers/me'});
-    const [before, , after] = control().requests.map(request => request.authorization);
+    const [before, , after] = control().requests.map(
+      request => request.authorization,
+    );
     expect(before).toBe(`Bearer ${first}`);
     expect(after).toBe(`Bearer ${authModel.state.accessToken}`);
     expect(after).not.toBe(before);
@@ -55,7 +77,11 @@ describe('one request', () => {
   it('sends the query as the URL query and a JSON body for every method but GET', async () => {
     const routes = [] as string[];
     session.gateway.control.reset();
-    await api.getAsync({uri: 'public/versions/shell/teacher', query: {id: 'a b', n: 2}, body: {x: 1}});
+    await api.getAsync({
+      uri: 'public/versions/shell/teacher',
+      query: {id: 'a b', n: 2},
+      body: {x: 1},
+    });
     await failureOf(api.deleteAsync({uri: 'echo'}));
     await failureOf(api.patchAsync({uri: 'echo', body: {a: [1]}}));
     await failureOf(api.putAsync({uri: 'echo', body: {b: 'c'}}));
@@ -70,9 +96,15 @@ describe('one request', () => {
 
   it('shows the success text after a 2xx reply only', async () => {
     await signIn();
-    await api.postAsync({uri: 't/teachers/feedbacks', body: {content: 'hi'}, successText: 'Thanks'});
+    await api.postAsync({
+      uri: 't/teachers/feedbacks',
+      body: {content: 'hi'},
+      successText: 'Thanks',
+    });
     control().fail('t/teachers/feedbacks', 500, {error: 'down'});
-    await failureOf(api.postAsync({uri: 't/teachers/feedbacks', successText: 'Thanks again'}));
+    await failureOf(
+      api.postAsync({uri: 't/teachers/feedbacks', successText: 'Thanks again'}),
+    );
     expect(session.toasts).toEqual(['success:Thanks']);
   });
 
@@ -92,12 +124,21 @@ describe('one request', () => {
   it('can be cancelled while it runs, without a warning', async () => {
     control().delay(500);
     const abort = new AbortController();
-    const pending = failureOf(api.getAsync({uri: 'public/versions/shell/teacher', signal: abort.signal}));
+    const pending = failureOf(
+      api.getAsync({
+        uri: 'public/versions/shell/teacher',
+        signal: abort.signal,
+      }),
+    );
     await eventually(() => control().requests.length === 1);
     abort.abort();
     const failure = await pending;
     expect(failure.message).toBeTruthy();
-    expect(console.warn).not.toHaveBeenCalledWith('onShowError', expect.anything(), expect.anything());
+    expect(console.warn).not.toHaveBeenCalledWith(
+      'onShowError',
+      expect.anything(),
+      expect.anything(),
+    );
     expect(session.dialogs).toEqual([]);
   });
 });
@@ -112,7 +153,9 @@ describe('clones', () => {
         query: {...request.query, token: 'tk'},
       }),
     });
-    await failureOf(chat.postAsync({uri: '/api/channels/list', body: {page: 1}}));
+    await failureOf(
+      chat.postAsync({uri: '/api/channels/list', body: {page: 1}}),
+    );
     expect(control().requests[0]).toMatchObject({
       path: 'chat/api/channels/list',
       body: {page: 1, token: 'tk'},
@@ -123,7 +166,9 @@ describe('clones', () => {
   it('apiQuiet neither shows nor reports, and fails with its own text', async () => {
     control().fail('*', 404, {code: 'teacher.not.found', error: 'Not Found'});
     const plain = await failureOf(apiQuiet.getAsync({uri: 'x'}));
-    const withText = await failureOf(apiQuiet.getAsync({uri: 'x', failText: 'No bills'}));
+    const withText = await failureOf(
+      apiQuiet.getAsync({uri: 'x', failText: 'No bills'}),
+    );
     expect(plain.message).toBe('Fail to request api');
     expect(withText.message).toBe('No bills');
     expect(session.dialogs).toEqual([]);
@@ -133,8 +178,13 @@ describe('clones', () => {
 
 describe('failure delivery', () => {
   it('gives an awaiting caller the failure record', async () => {
-    control().fail('t/teachers/me', 404, {code: 'teacher.not.found', error: 'Not Found'});
-    const failure = await failureOf(api.getAsync({uri: 't/teachers/me', query: {a: 1}}));
+    control().fail('t/teachers/me', 404, {
+      code: 'teacher.not.found',
+      error: 'Not Found',
+    });
+    const failure = await failureOf(
+      api.getAsync({uri: 't/teachers/me', query: {a: 1}}),
+    );
     expect(failure).toMatchObject({
       method: 'GET',
       uri: 't/teachers/me',
@@ -147,8 +197,16 @@ describe('failure delivery', () => {
   });
 
   it('prefers the request failure text to the body error', async () => {
-    control().fail('t/user/login', 400, {code: 'user.password.mismatch', error: 'Bad'});
-    const failure = await failureOf(api.postAsync({uri: 't/user/login', failText: 'Wrong username or password'}));
+    control().fail('t/user/login', 400, {
+      code: 'user.password.mismatch',
+      error: 'Bad',
+    });
+    const failure = await failureOf(
+      api.postAsync({
+        uri: 't/user/login',
+        failText: 'Wrong username or password',
+      }),
+    );
     expect(failure.message).toBe('Wrong username or password');
   });
 
@@ -178,12 +236,38 @@ describe('failure delivery', () => {
   });
 });
 
+describe('sign-out', () => {
+  it('cancels requests under way, so a late reply changes no model and shows nothing', async () => {
+    await signIn();
+    await userModel.fetchMe();
+    const before = userModel.state.me;
+    control().delay(300, 'GET t/teachers/me');
+    const late = failureOf(userModel.fetchMe());
+    await eventually(
+      () => control().requestsTo('GET t/teachers/me').length === 2,
+    );
+    await authModel.logout();
+    const failure = await late;
+    expect(failure.httpStatus).toBeUndefined();
+    await settle(400);
+    expect(userModel.state.me).not.toBe(before);
+    expect(userModel.state.me.id).toBe(0);
+    expect(userModel.isLoading('fetchMe')).toBe(false);
+  });
+});
+
 describe('error dialog', () => {
   it('shows one "Warning" dialog per open text; after "OK" the text shows again', async () => {
     control().fail('*', 400, {code: 'room.not.found'});
-    await Promise.allSettled([api.getAsync({uri: 'a'}), api.getAsync({uri: 'b'})]);
+    await Promise.allSettled([
+      api.getAsync({uri: 'a'}),
+      api.getAsync({uri: 'b'}),
+    ]);
     expect(session.dialogs).toEqual(['room not found']);
-    expect(overlays().calls[0].slice(0, 2)).toEqual(['Warning', 'room not found']);
+    expect(overlays().calls[0].slice(0, 2)).toEqual([
+      'Warning',
+      'room not found',
+    ]);
 
     control().reset();
     control().fail('*', 400, {code: 'teacher.not.found'});
@@ -194,7 +278,11 @@ describe('error dialog', () => {
     control().fail('*', 400, {code: 'room.not.found'});
     session.pressOk(0);
     await failureOf(api.getAsync({uri: 'd'}));
-    expect(session.dialogs).toEqual(['room not found', 'teacher not found', 'room not found']);
+    expect(session.dialogs).toEqual([
+      'room not found',
+      'teacher not found',
+      'room not found',
+    ]);
   });
 
   it.each([
@@ -253,7 +341,10 @@ describe('action', () => {
     control().fail('*', 500, {error: 'down'});
     await failureOf(load(8));
     expect(after).toHaveBeenCalledTimes(1);
-    expect(control().requests.map(request => request.query.id)).toEqual(['7', '8']);
+    expect(control().requests.map(request => request.query.id)).toEqual([
+      '7',
+      '8',
+    ]);
   });
 });
 
@@ -270,16 +361,19 @@ describe('error reports', () => {
     await failureOf(api.getAsync({uri: 't/teachers/me', query: {page: 2}}));
     const url = `${session.gateway.url}/t/teachers/me`;
     if (reported) {
-      expect(Sentry.captureMessage).toHaveBeenCalledWith(`[${status}]\uFF1A${url}`, {
-        tags: {key: 'api', value: url},
-        extra: {
-          key: 'data',
-          value: {
-            payload: {url, params: '{"page":2}'},
-            response: {data: '{"code":"user.password.mismatch"}', status},
+      expect(Sentry.captureMessage).toHaveBeenCalledWith(
+        `[${status}]\uFF1A${url}`,
+        {
+          tags: {key: 'api', value: url},
+          extra: {
+            key: 'data',
+            value: {
+              payload: {url, params: '{"page":2}'},
+              response: {data: '{"code":"user.password.mismatch"}', status},
+            },
           },
         },
-      });
+      );
     } else {
       expect(Sentry.captureMessage).not.toHaveBeenCalled();
     }
@@ -289,7 +383,10 @@ describe('error reports', () => {
   it('sets the reported user after the record loads', async () => {
     await signIn();
     await userModel.fetchMe();
-    expect(Sentry.setUser).toHaveBeenLastCalledWith({id: '1', username: 'anna.lee'});
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({
+      id: '1',
+      username: 'anna.lee',
+    });
   });
 
   it('configures the reporting service once at start', async () => {
@@ -297,25 +394,54 @@ describe('error reports', () => {
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({release: expect.stringMatching(/^.+@.+\+.+$/)}),
     );
-    expect(Sentry.setTags).toHaveBeenCalledWith(expect.objectContaining({SCRIPT_VERSION: expect.any(String)}));
+    expect(Sentry.setTags).toHaveBeenCalledWith(
+      expect.objectContaining({SCRIPT_VERSION: expect.any(String)}),
+    );
   });
 });
 
 describe('no secret in a console line or a report', () => {
   it('masks tokens and passwords wherever a request or reply is written out', async () => {
-    await authModel.loginByPhone({username: 'anna.lee', password: 'wrong-secret', installationId: null}).catch(() => undefined);
+    await authModel
+      .loginByPhone({
+        username: 'anna.lee',
+        password: 'wrong-secret',
+        installationId: null,
+      })
+      .catch(() => undefined);
     await signIn();
-    const secrets = [authModel.state.accessToken!, authModel.state.refreshToken!, 'wrong-secret', 'secret-pass'];
+    const secrets = [
+      authModel.state.accessToken!,
+      authModel.state.refreshToken!,
+      'wrong-secret',
+      'secret-pass',
+    ];
 
-    control().fail('PUT t/teachers/me/password', 404, {password: ['too weak'], origin: 'secret-pass'});
-    await failureOf(userModel.changePassword({origin: 'secret-pass', password: 'new-secret-1'}));
+    control().fail('PUT t/teachers/me/password', 404, {
+      password: ['too weak'],
+      origin: 'secret-pass',
+    });
+    await failureOf(
+      userModel.changePassword({
+        origin: 'secret-pass',
+        password: 'new-secret-1',
+      }),
+    );
     secrets.push('new-secret-1');
 
     const chat = api.clone({
-      beforeSend: request => ({...request, query: {...request.query, token: authModel.state.accessToken}}),
+      beforeSend: request => ({
+        ...request,
+        query: {...request.query, token: authModel.state.accessToken},
+      }),
     });
     control().fail('*', 403, {error: 'Forbidden'});
-    await failureOf(chat.postAsync({uri: 'api/channels/list', body: {accessToken: authModel.state.accessToken}}));
+    await failureOf(
+      chat.postAsync({
+        uri: 'api/channels/list',
+        body: {accessToken: authModel.state.accessToken},
+      }),
+    );
     control().reset();
     control().fail('t/user/refresh', 401, {code: 'token.request.error'});
     await authModel.refreshToken().catch(() => undefined);

@@ -57,6 +57,16 @@ function readBody(text: unknown): unknown {
 
 type SentFailure = FailureRecord & {url: string};
 
+// Every request in flight belongs to the current sign-in; sign-out cancels them all, so a reply
+// meant for the teacher who just left never lands in the models that were reset for the next.
+let session = new AbortController();
+
+/** Cancels every request under way, of every client. Sign-out calls it. */
+export function cancelPendingRequests() {
+  session.abort();
+  session = new AbortController();
+}
+
 function failure(
   sent: Sent,
   message: string,
@@ -131,10 +141,12 @@ export class ApiClient implements GatewayClient {
       abort.abort();
     }, timeout);
     const cancel = () => abort.abort();
+    const ownSession = session.signal;
     if (config.signal?.aborted) {
       abort.abort();
     }
     config.signal?.addEventListener('abort', cancel);
+    ownSession.addEventListener('abort', cancel);
 
     let reply: AxiosResponse<string>;
     try {
@@ -160,6 +172,11 @@ export class ApiClient implements GatewayClient {
     } finally {
       clearTimeout(timer);
       config.signal?.removeEventListener('abort', cancel);
+      ownSession.removeEventListener('abort', cancel);
+    }
+    if (ownSession.aborted) {
+      // The reply came in just as the sign-out cancelled it.
+      throw failure(sent, 'Aborted');
     }
 
     const body = readBody(reply.data);
@@ -170,10 +187,18 @@ export class ApiClient implements GatewayClient {
       }
       return {...sent, response: body as R, loading: false};
     }
-    throw this.failedReply(sent, status, body === UNREADABLE ? undefined : body);
+    throw this.failedReply(
+      sent,
+      status,
+      body === UNREADABLE ? undefined : body,
+    );
   }
 
-  private failedReply(sent: Sent, status: number, body: unknown): FailureRecord {
+  private failedReply(
+    sent: Sent,
+    status: number,
+    body: unknown,
+  ): FailureRecord {
     const ok = status >= 200 && status < 300;
     let fromBody: string | undefined;
     if (!this.settings.quiet) {
@@ -184,7 +209,9 @@ export class ApiClient implements GatewayClient {
       showErrorDialog(body);
     }
     const message =
-      sent.failText || fromBody || (ok ? INVALID_REPLY_MESSAGE : DEFAULT_FAIL_MESSAGE);
+      sent.failText ||
+      fromBody ||
+      (ok ? INVALID_REPLY_MESSAGE : DEFAULT_FAIL_MESSAGE);
     const record = failure(sent, message, {httpStatus: status, response: body});
     this.warn(record);
     return record;
@@ -203,7 +230,11 @@ export class ApiClient implements GatewayClient {
 
   private warn(record: SentFailure) {
     if (record.message && !record.hideError) {
-      console.warn('onShowError', record.message, redact({url: record.url, body: record.body}));
+      console.warn(
+        'onShowError',
+        record.message,
+        redact({url: record.url, body: record.body}),
+      );
     }
   }
 }

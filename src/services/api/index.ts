@@ -22,7 +22,14 @@ export const api = new ApiClient({
 /** The same client without error dialog, report or sign-out. */
 export const apiQuiet = api.clone({quiet: true});
 
-export {ApiClient, API_TIMEOUT, joinUrl, TIMEOUT_MESSAGE, DEFAULT_FAIL_MESSAGE} from './client';
+export {
+  ApiClient,
+  API_TIMEOUT,
+  cancelPendingRequests,
+  joinUrl,
+  TIMEOUT_MESSAGE,
+  DEFAULT_FAIL_MESSAGE,
+} from './client';
 export type {ClientSettings} from './client';
 export {showErrorDialog, showErrorResponse} from './errorDisplay';
 export {errorReporter} from './errorReporter';
