@@ -16,7 +16,7 @@ const rtc = jest.requireMock<typeof RtcMock>('../services/classroom/RtcControlle
 let chat: BootedChat;
 let attachClassroomListener: typeof import('./classroomListener').attachClassroomListener;
 let classroomModel: typeof import('../models/classroomModel').classroomModel;
-let Classroom: typeof import('../services/classroom').Classroom;
+let Classroom: typeof import('../views/classroom').Classroom;
 
 const CCT = 'cct-channel';
 
@@ -26,7 +26,7 @@ beforeAll(async () => {
   chat = await bootChat({channels: [standInChannel(CCT, 'cct', 'CCT')]});
   ({attachClassroomListener} = require('./classroomListener'));
   ({classroomModel} = require('../models/classroomModel'));
-  ({Classroom} = require('../services/classroom'));
+  ({Classroom} = require('../views/classroom'));
   await waitUntil(() => chat.channelsModel.state.cctChannelId === CCT, 'CCT channel');
 }, BOOT_TIMEOUT);
 

@@ -4,12 +4,8 @@ import {channelsModel} from '../models/channelsModel';
 import {GUid} from '../lib/utils';
 import {redact} from '../services/api/redact';
 import {ChatTypes} from '../services/chat/types';
-import {
-  Classroom,
-  CocosController,
-  nativeLog,
-  type CocosEvent,
-} from '../services/classroom';
+import {CocosController, nativeLog, type CocosEvent} from '../services/classroom';
+import {Classroom} from '../views/classroom';
 
 function onCocosEvent(event: CocosEvent) {
   console.log('CocosEvent', redact(event));

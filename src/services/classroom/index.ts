@@ -1,5 +1,3 @@
-export {Classroom} from './Classroom';
-export {ClassroomView, classroomSettings, IOS_RESUME_DELAY_MS} from './ClassroomView';
 export {
   COCOS_EVENT,
   CocosController,

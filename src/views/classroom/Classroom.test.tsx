@@ -5,12 +5,12 @@ import {act, render, screen} from '@testing-library/react-native';
 import {advance, renderWithProviders} from '../../../test/render';
 import {setLanguage} from '../../i18n';
 import {classroomModel} from '../../models/classroomModel';
-import {config} from '../config';
-import * as CocosMock from './__mocks__/CocosController';
-import * as RtcMock from './__mocks__/RtcController';
+import {config} from '../../services/config';
+import * as CocosMock from '../../services/classroom/__mocks__/CocosController';
+import * as RtcMock from '../../services/classroom/__mocks__/RtcController';
 import {Classroom} from './Classroom';
 import {ClassroomView} from './ClassroomView';
-import {ClassroomEnv, ClassroomMode, ClassroomType, CocosProd, type ClassroomOptions} from './enums';
+import {ClassroomEnv, ClassroomMode, ClassroomType, CocosProd, type ClassroomOptions} from '../../services/classroom/enums';
 
 const cocos = jest.requireMock<typeof CocosMock>('./CocosController');
 const rtc = jest.requireMock<typeof RtcMock>('./RtcController');

@@ -4,9 +4,9 @@ import {
   removeOverlay,
   type OverlayHandle,
 } from '../../componentV2/UI/overlay/layer';
-import {CocosController} from './CocosController';
+import {CocosController} from '../../services/classroom/CocosController';
 import {ClassroomView} from './ClassroomView';
-import type {ClassroomOptions} from './enums';
+import type {ClassroomOptions} from '../../services/classroom/enums';
 
 let handle: OverlayHandle | null = null;
 

@@ -3,12 +3,12 @@ import {Platform, StyleSheet, View} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import Orientation from 'react-native-orientation-locker';
 import {classroomModel} from '../../models/classroomModel';
-import {config} from '../config';
-import {CocosController} from './CocosController';
-import {CocosView} from './CocosView';
-import {CocosProd, DEFAULT_PUBLISH_MODE, type ClassroomOptions} from './enums';
-import {getLanguage} from './language';
-import {nativeLog} from './nativeLog';
+import {config} from '../../services/config';
+import {CocosController} from '../../services/classroom/CocosController';
+import {CocosView} from '../../services/classroom/CocosView';
+import {CocosProd, DEFAULT_PUBLISH_MODE, type ClassroomOptions} from '../../services/classroom/enums';
+import {getLanguage} from '../../services/classroom/language';
+import {nativeLog} from '../../services/classroom/nativeLog';
 
 /** On iOS the native view is shown and resumed this long after the start. */
 export const IOS_RESUME_DELAY_MS = 500;
