@@ -59,12 +59,14 @@ type SentFailure = FailureRecord & {url: string};
 
 // Every request in flight belongs to the current sign-in; sign-out cancels them all, so a reply
 // meant for the teacher who just left never lands in the models that were reset for the next.
-let session = new AbortController();
+const inFlight = new Set<AbortController>();
 
 /** Cancels every request under way, of every client. Sign-out calls it. */
 export function cancelPendingRequests() {
-  session.abort();
-  session = new AbortController();
+  for (const request of inFlight) {
+    request.abort();
+  }
+  inFlight.clear();
 }
 
 function failure(
@@ -141,12 +143,11 @@ export class ApiClient implements GatewayClient {
       abort.abort();
     }, timeout);
     const cancel = () => abort.abort();
-    const ownSession = session.signal;
     if (config.signal?.aborted) {
       abort.abort();
     }
     config.signal?.addEventListener('abort', cancel);
-    ownSession.addEventListener('abort', cancel);
+    inFlight.add(abort);
 
     let reply: AxiosResponse<string>;
     try {
@@ -172,10 +173,10 @@ export class ApiClient implements GatewayClient {
     } finally {
       clearTimeout(timer);
       config.signal?.removeEventListener('abort', cancel);
-      ownSession.removeEventListener('abort', cancel);
+      inFlight.delete(abort);
     }
-    if (ownSession.aborted) {
-      // The reply came in just as the sign-out cancelled it.
+    if (abort.signal.aborted && !timedOut) {
+      // The reply came in just as the request was cancelled.
       throw failure(sent, 'Aborted');
     }
 
