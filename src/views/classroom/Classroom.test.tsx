@@ -12,8 +12,8 @@ import {Classroom} from './Classroom';
 import {ClassroomView} from './ClassroomView';
 import {ClassroomEnv, ClassroomMode, ClassroomType, CocosProd, type ClassroomOptions} from '../../services/classroom/enums';
 
-const cocos = jest.requireMock<typeof CocosMock>('./CocosController');
-const rtc = jest.requireMock<typeof RtcMock>('./RtcController');
+const cocos = jest.requireMock<typeof CocosMock>('../../services/classroom/CocosController');
+const rtc = jest.requireMock<typeof RtcMock>('../../services/classroom/RtcController');
 
 const SECRET = 'access-token-secret';
 
