@@ -38,27 +38,37 @@ type HandlerName = {
 /** [event name, handler name] pairs, registered with the socket in this order. */
 export type SubscribeMeta = Array<[string, HandlerName]>;
 
+// The tables live beside the classes rather than in a static field: a field declared without a
+// value is dropped by one compiler and defined as undefined (after the table was filled) by
+// another.
+const subscribeTables = new WeakMap<object, SubscribeMeta>();
+
 /** Marks a method of `ChatSocket` as the handler of `event` by adding it to `subscribeMeta`. */
 export function SubscribeEvent(event: string) {
   return (target: ChatSocket, method: HandlerName) => {
-    const owner = target.constructor as typeof ChatSocket;
-    if (!Object.prototype.hasOwnProperty.call(owner, 'subscribeMeta')) {
-      owner.subscribeMeta = [];
+    const owner = target.constructor;
+    let table = subscribeTables.get(owner);
+    if (!table) {
+      table = [];
+      subscribeTables.set(owner, table);
     }
-    owner.subscribeMeta.push([event, method]);
+    table.push([event, method]);
   };
 }
 
 /** The one real-time connection to the chat service. */
 export class ChatSocket {
-  static subscribeMeta: SubscribeMeta;
+  /** The registration table of the class: its handlers in the order they were marked. */
+  static get subscribeMeta(): SubscribeMeta {
+    return subscribeTables.get(this) ?? [];
+  }
 
   readonly socket: SocketIOClient.Socket;
 
   constructor(uri: string) {
     this.socket = io(uri, {...SOCKET_OPTIONS});
     const owner = this.constructor as typeof ChatSocket;
-    for (const [event, method] of owner.subscribeMeta ?? []) {
+    for (const [event, method] of owner.subscribeMeta) {
       this.socket.on(event, (this[method] as (payload?: unknown) => void).bind(this));
     }
   }
