@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import {eventually, startGatewaySession} from '../../test/servers/gateway/session';
+import {eventually, settle, startGatewaySession} from '../../test/servers/gateway/session';
 import {config} from '../services/config';
 import {addEventListener, EVENT} from '../services/events';
 import {EStoreKey, StorageGet, StorageSave} from '../services/storage';
@@ -202,6 +202,22 @@ describe('logout', () => {
     expect(await StorageGet(EStoreKey.USERNAME)).toBe('anna.lee');
     expect(await StorageGet(EStoreKey.INFO_PROTECT_POLICY_AGREE)).toBe(true);
     expect(await StorageGet(EStoreKey.POLICY_CHECKED)).toBe(true);
+  });
+
+  it('keeps no token of a refresh that was starting as the teacher signed out', async () => {
+    await signIn();
+    await storedKeys();
+    const refreshing = authModel.refreshToken().then(
+      () => 'refreshed',
+      () => 'failed',
+    );
+    await authModel.logout();
+    expect(await refreshing).toBe('failed');
+    await settle();
+    expect(authModel.state).toEqual({isLoggedIn: false});
+    for (const key of [EStoreKey.ACCESS_TOKEN, EStoreKey.REFRESH_TOKEN, EStoreKey.TOKEN_EXPIRE_TIME]) {
+      expect(await StorageGet(key)).toBeNull();
+    }
   });
 
   it('finishes when removing one key fails, and no token comes back', async () => {

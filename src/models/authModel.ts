@@ -66,6 +66,8 @@ function saveQuietly(key: EStoreKey, value: unknown) {
 
 export class AuthModel extends Model<AuthState> {
   private refreshing: QuietPromise<boolean> | null = null;
+  // Counts sign-outs: a refresh that began before one must not sign the teacher back in.
+  private signOuts = 0;
 
   constructor() {
     super('authModel', {isLoggedIn: false});
@@ -99,9 +101,13 @@ export class AuthModel extends Model<AuthState> {
   private runRefresh = this.composed(
     'refreshToken',
     async (): Promise<boolean> => {
+      const signOuts = this.signOuts;
       const stored = await StorageGet<string>(EStoreKey.REFRESH_TOKEN).catch(
         () => null,
       );
+      if (this.signOuts !== signOuts) {
+        throw false;
+      }
       if (!stored) {
         console.log('refresh_token为空');
         this.setNotLoggedIn();
@@ -119,13 +125,21 @@ export class AuthModel extends Model<AuthState> {
             loading: false,
           } as FailureRecord;
         }
+        if (this.signOuts !== signOuts) {
+          // The teacher signed out while the reply was on its way: its tokens are not kept.
+          throw false;
+        }
         this.fastLoggedIn();
         this.saveToken(record.response);
         console.log('刷新token成功');
         return true;
       } catch (failure) {
         console.log('刷新token失败', redact(failure));
-        this.setNotLoggedIn();
+        // After a sign-out the failure is not the signed-in state's any more (nor that of a
+        // teacher who has signed in since).
+        if (this.signOuts === signOuts) {
+          this.setNotLoggedIn();
+        }
         throw false;
       }
     },
@@ -206,12 +220,15 @@ export class AuthModel extends Model<AuthState> {
 
   logout = this.composed('logout', async (): Promise<void> => {
     console.log('注销');
+    this.signOuts += 1;
+    this.refreshing = null;
     cancelPendingRequests();
-    if (this.state.isLoggedIn) {
-      this.change(draft => {
-        draft.isLoggedIn = false;
-      });
-    }
+    // The expiry goes with the signed-in state: a tick of the token keeper while the keys are
+    // being removed then stops the keeper instead of signing the teacher back in.
+    this.change(draft => {
+      draft.isLoggedIn = false;
+      delete draft.expireTime;
+    });
     for (const key of TOKEN_KEYS) {
       await removeToken(key);
     }

@@ -1,5 +1,7 @@
 import {eventually, startGatewaySession} from '../../test/servers/gateway/session';
+import * as Keychain from 'react-native-keychain';
 import {authModel} from '../models/authModel';
+import {appStore} from '../models/store';
 import {addEventListener, EVENT} from './events';
 import {oauth} from './oauth';
 import {EStoreKey, StorageSave} from './storage';
@@ -126,6 +128,22 @@ describe('the one-second look', () => {
     off();
     expect(jest.getTimerCount()).toBe(0);
     expect(invalid).not.toHaveBeenCalled();
+  });
+
+  it('does not sign the teacher back in when it ticks while sign-out removes the keys', async () => {
+    await authModel.loginByPhone({username: 'anna.lee', password: 'secret-pass', installationId: null});
+    (Keychain.resetGenericPassword as jest.Mock).mockImplementationOnce(
+      () => new Promise(resolve => setTimeout(() => resolve(true), 30)),
+    );
+    const seen: boolean[] = [];
+    const unsubscribe = appStore.subscribe(() => seen.push(authModel.state.isLoggedIn));
+    const out = authModel.logout();
+    jest.advanceTimersByTime(1000);
+    await out;
+    unsubscribe();
+    expect(seen.slice(seen.indexOf(false))).not.toContain(true);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(refreshes()).toBe(0);
   });
 
   it('ends a signed-in state that has no expiry time', async () => {
