@@ -4,6 +4,7 @@ import {
   EStoreKey,
   StorageGet,
   StorageRemove,
+  StorageReport,
   StorageSave,
   TOKEN_KEYS,
 } from './storage';
@@ -57,5 +58,20 @@ describe('device storage', () => {
       .mocked(Keychain.setGenericPassword)
       .mockResolvedValueOnce(false);
     await expect(StorageSave(EStoreKey.ACCESS_TOKEN, 'x')).rejects.toThrow();
+  });
+
+  it('reports the raw texts of the plain store, never a token, and nothing when it fails', async () => {
+    await StorageSave(EStoreKey.USERNAME, 'ms.lee');
+    await StorageSave(EStoreKey.ACCESS_TOKEN, 'token-abc');
+    await expect(StorageReport()).resolves.toEqual([
+      [EStoreKey.USERNAME, '"ms.lee"'],
+    ]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest
+      .mocked(AsyncStorage.getAllKeys)
+      .mockRejectedValueOnce(new Error('disk gone'));
+    await expect(StorageReport()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('storage report error');
+    log.mockRestore();
   });
 });
