@@ -213,3 +213,17 @@ describe('sign-out', () => {
     expect(requestsTo('GET t/teachers/todos')).toBe(0);
   });
 });
+
+describe('chat push notice', () => {
+  it('logs the type of the data text and the data it holds, and changes nothing', async () => {
+    await enterSignedIn();
+    const warn = console.warn as jest.Mock;
+    warn.mockClear();
+
+    act(() => emit(EVENT.MESSAGE_NOTIFY, {data: JSON.stringify({data: {channel: 'cct'}})}));
+
+    expect(warn).toHaveBeenCalledWith('MESSAGE_NOTIFY', 'string', {channel: 'cct'});
+    expect(authModel.state.isLoggedIn).toBe(true);
+    expect(screen.getByTestId('route-home')).toBeTruthy();
+  });
+});

@@ -26,12 +26,12 @@ function useAppState(): AppStateStatus {
   return state;
 }
 
-/** Logs what a push of the chat carried; nothing else happens with it. */
+/** Logs what a push of the chat carried (its data text and what that text holds as data). */
 function logMessageNotify(payload: unknown) {
   const text = (payload as {data?: unknown} | null)?.data;
   try {
     const parsed = typeof text === 'string' ? JSON.parse(text) : undefined;
-    console.warn('MESSAGE_NOTIFY', typeof parsed, parsed?.data);
+    console.warn('MESSAGE_NOTIFY', typeof text, parsed?.data);
   } catch {
     console.warn('MESSAGE_NOTIFY without readable data');
   }
