@@ -75,6 +75,22 @@ describe('DatePicker', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('keeps its starting time while open, however often the form draws it again', () => {
+    jest.useFakeTimers({now: new Date(2024, 2, 1, 9, 0)});
+    try {
+      const {rerender} = renderWithProviders(<DatePicker placeholder="Birthday" />);
+      jest.setSystemTime(new Date(2024, 2, 1, 9, 30));
+      fireEvent.press(field());
+      const start = picker().date.getTime();
+      expect(start).toBe(new Date(2024, 2, 1, 9, 30).getTime());
+      jest.setSystemTime(new Date(2024, 2, 1, 9, 31));
+      rerender(<DatePicker placeholder="Date of birth" />);
+      expect(picker().date.getTime()).toBe(start);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('hands the confirmed seconds through transform', () => {
     const onChange = jest.fn();
     renderWithProviders(

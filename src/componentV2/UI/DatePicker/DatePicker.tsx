@@ -1,4 +1,4 @@
-import React, {forwardRef} from 'react';
+import React, {forwardRef, useRef} from 'react';
 import {View} from 'react-native';
 import dayjs, {Dayjs} from 'dayjs';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
@@ -66,9 +66,17 @@ function DatePickerField(
   const theme = useTheme();
   const {text: texts} = useI18n();
   const picker = useBoolean(false);
+  // Without a value the picker starts at the time it was opened. Handing it a fresh "now" at
+  // every drawing would make the Android dialog open again at that time while it is shown.
+  const openedAt = useRef(new Date());
   const pickerMode: DatePickerMode = mode && mode in FORMAT_OF_MODE ? mode : 'date';
   const time = readDateValue(value);
   const shown = time ? time.format(FORMAT_OF_MODE[pickerMode]) : undefined;
+
+  const open = () => {
+    openedAt.current = new Date();
+    picker.setTrue();
+  };
 
   const confirm = (date: Date) => {
     // Not rounded: the picker's milliseconds stay as a fraction of a second.
@@ -84,13 +92,13 @@ function DatePickerField(
         {...rest}
         placeholder={placeholder ?? texts.common.field.pleaseSelect}
         text={shown}
-        onPress={picker.setTrue}
+        onPress={open}
         icon={<CustomIcon name="schedule_today" size={20} color={theme.colors.darkGray} />}
       />
       <DateTimePickerModal
         isVisible={picker.state}
         mode={pickerMode}
-        date={time ? time.toDate() : new Date()}
+        date={time ? time.toDate() : openedAt.current}
         minimumDate={boundOf(minimumDate)}
         maximumDate={boundOf(maximumDate)}
         cancelTextIOS={texts.common.button.cancel}

@@ -2,6 +2,7 @@ import React from 'react';
 import {LayoutAnimation, StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
+import {makeSize} from '../size';
 import {UnderlineInput} from '.';
 
 const input = () => screen.getByPlaceholderText('Enter your email');
@@ -36,9 +37,12 @@ describe('UnderlineInput', () => {
   it('grows the bar on focus and shrinks it on blur, ignoring the caller handlers', () => {
     const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
     const onFocus = jest.fn();
+    const onChange = jest.fn();
     renderWithProviders(
-      <UnderlineInput placeHolder="Enter your email" {...({onFocus} as any)} />,
+      <UnderlineInput placeHolder="Enter your email" {...({onFocus} as any)} onChange={onChange} />,
     );
+    // the caller's raw change handler never reaches the platform input
+    expect(input().props.onChange).toBeUndefined();
     expect(barWidth()).toBe('0%');
     fireEvent(input(), 'focus');
     expect(barWidth()).toBe('100%');
@@ -56,6 +60,14 @@ describe('UnderlineInput', () => {
     rerender(
       <UnderlineInput placeHolder="Enter your email" rightIcon="lock" rightPress={rightPress} />,
     );
+    // the touchable itself is the 32 by 32 corner, not just the glyph
+    expect(StyleSheet.flatten(screen.getByTestId('underline-right').props.style)).toMatchObject({
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: makeSize(32),
+      height: makeSize(32),
+    });
     fireEvent.press(screen.getByTestId('underline-right'));
     expect(rightPress).toHaveBeenCalledTimes(1);
   });

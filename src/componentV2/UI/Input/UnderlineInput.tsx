@@ -54,6 +54,8 @@ export function UnderlineInput({
   rightIcon,
   rightPress,
   children,
+  // The field owns its change handling; a caller's raw change handler is not called.
+  onChange: _onChange,
   ...inputProps
 }: UnderlineInputProps) {
   const theme = useTheme();
@@ -101,11 +103,10 @@ export function UnderlineInput({
         <View testID="underline-bar" style={[styles.bar, {width: `${barWidth}%`}]} />
       </LineDivider>
       {rightIcon ? (
-        <View style={styles.right}>
-          <OpacityTouch testID="underline-right" onPress={rightPress}>
-            <CustomIcon name={rightIcon} size={20} />
-          </OpacityTouch>
-        </View>
+        // The whole 32 by 32 corner takes the tap, not only the glyph inside it.
+        <OpacityTouch testID="underline-right" style={styles.right} onPress={rightPress}>
+          <CustomIcon name={rightIcon} size={20} />
+        </OpacityTouch>
       ) : null}
     </View>
   );
