@@ -92,6 +92,25 @@ describe('first launch', () => {
     expect(screen.getByText('Sign in')).toBeOnTheScreen();
   });
 
+  it('shows the reminder again and announces nothing when the consent cannot be stored', async () => {
+    const announced = jest.fn();
+    const off = addEventListener(EVENT.PRIVACY_POLICY_CHECKED, announced);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(new Error('disk full'));
+    renderLanding();
+    fireEvent.press(await screen.findByText('Agree'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('consent not stored', expect.any(Error)),
+    );
+    expect(await screen.findByText('Friendly Reminder')).toBeOnTheScreen();
+    expect(announced).not.toHaveBeenCalled();
+    expect(await StorageGet(EStoreKey.INFO_PROTECT_POLICY_AGREE)).toBeNull();
+    off();
+    warn.mockRestore();
+  });
+
   it('leaves the app on Exit and stores nothing', async () => {
     renderLanding();
     fireEvent.press(await screen.findByText('Exit'));

@@ -92,16 +92,16 @@ export function ReminderModal({canShow, onOk}: ReminderModalProps) {
   }, [focused, canShow, showModal]);
 
   const agree = () => {
-    let storing: unknown;
-    try {
-      storing = onOk();
-    } catch (error) {
-      console.warn('consent not stored', error);
-    }
     hideModal();
-    Promise.resolve(storing)
-      .catch(error => console.warn('consent not stored', error))
-      .then(() => emit(EVENT.PRIVACY_POLICY_CHECKED));
+    // The consent counts only once it is stored: a failed write brings the reminder back
+    // instead of announcing a consent the next start would not find.
+    new Promise(resolve => resolve(onOk())).then(
+      () => emit(EVENT.PRIVACY_POLICY_CHECKED),
+      error => {
+        console.warn('consent not stored', error);
+        showModal(true);
+      },
+    );
   };
 
   if (!item) {
