@@ -1,8 +1,6 @@
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {
   Animated,
-  BackHandler,
-  Easing,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -14,6 +12,7 @@ import {PrimaryButton, SecondaryButton} from '../Button';
 import {makeSize} from '../size';
 import {useTheme} from '../theme';
 import {bannerPictures} from './banners';
+import {useBoxBackKey, useBoxEntrance} from './boxBehaviour';
 
 export enum AlertType {
   Happy = 'happy',
@@ -56,7 +55,6 @@ const pictures = {
 };
 
 const CLOSE_MS = 150;
-const ENTER_MS = 300;
 
 /** With two entries the first is the left-hand secondary button: the opposite of the Dialog. */
 export function alertFooter(buttons?: AlertButton[] | null): {
@@ -123,32 +121,8 @@ export function AlertContainer({
     [value],
   );
 
-  useEffect(() => {
-    if (animated) {
-      Animated.timing(value, {
-        toValue: 1,
-        duration: ENTER_MS,
-        easing: Easing.elastic(1.1),
-        useNativeDriver: true,
-      }).start();
-    }
-    // Only the first drawing enters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        if (!dismissOnHardwareBackPress) {
-          return false;
-        }
-        close();
-        return catchHardwareBack;
-      },
-    );
-    return () => subscription.remove();
-  }, [dismissOnHardwareBackPress, catchHardwareBack, close]);
+  useBoxEntrance(value, animated);
+  useBoxBackKey(dismissOnHardwareBackPress, catchHardwareBack, close);
 
   const {secondary, primary} = alertFooter(buttons);
   const picture = type ? pictures[type as AlertType] : undefined;

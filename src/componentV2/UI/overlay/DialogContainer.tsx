@@ -1,8 +1,6 @@
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {
   Animated,
-  BackHandler,
-  Easing,
   Image,
   StyleSheet,
   Text,
@@ -14,6 +12,7 @@ import {clickWithinTime} from '../../../lib/utils';
 import {autoFont} from '../base';
 import {makeSize} from '../size';
 import {bannerPictures} from './banners';
+import {useBoxBackKey, useBoxEntrance} from './boxBehaviour';
 
 export interface DialogButton {
   text?: string;
@@ -36,7 +35,6 @@ export interface DialogContainerProps {
 }
 
 const CLOSE_MS = 150;
-const ENTER_MS = 300;
 const PRESS_GUARD_MS = 300;
 
 /**
@@ -84,32 +82,8 @@ export function DialogContainer({
     }).start(() => onCloseRef.current?.());
   }, [value]);
 
-  useEffect(() => {
-    if (animated) {
-      Animated.timing(value, {
-        toValue: 1,
-        duration: ENTER_MS,
-        easing: Easing.elastic(1.1),
-        useNativeDriver: true,
-      }).start();
-    }
-    // Only the first drawing enters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        if (!dismissOnHardwareBackPress) {
-          return false;
-        }
-        close();
-        return catchHardwareBack;
-      },
-    );
-    return () => subscription.remove();
-  }, [dismissOnHardwareBackPress, catchHardwareBack, close]);
+  useBoxEntrance(value, animated);
+  useBoxBackKey(dismissOnHardwareBackPress, catchHardwareBack, close);
 
   const press = (button: DialogButton) => {
     const {isWithin, timestamp} = clickWithinTime(
