@@ -18,8 +18,15 @@ function minutesLeft(expireTime: number): number {
 export class OAuth {
   leftMinutes = -1;
   timer: ReturnType<typeof setInterval> | -1 = -1;
+  private listening = false;
 
+  /** Starts the look-every-second timer at each sign-in with the form; the listener stays for
+   * the run, so a landing screen shown again adds no second one. */
   init() {
+    if (this.listening) {
+      return;
+    }
+    this.listening = true;
     addEventListener(EVENT.MANUAL_LOGGED_IN, () => this.startTimer());
   }
 
@@ -31,7 +38,9 @@ export class OAuth {
     return QuietPromise.from(
       (async () => {
         const accessToken = await StorageGet<string>(EStoreKey.ACCESS_TOKEN);
-        const expireTime = await StorageGet<number>(EStoreKey.TOKEN_EXPIRE_TIME);
+        const expireTime = await StorageGet<number>(
+          EStoreKey.TOKEN_EXPIRE_TIME,
+        );
         const refreshToken = await StorageGet<string>(EStoreKey.REFRESH_TOKEN);
         if (!refreshToken) {
           console.warn('checkAuth: not refreshToken');
