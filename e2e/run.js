@@ -135,6 +135,18 @@ async function signInAndOut(url, teacher, problems) {
       await byTestId(page, 'tab-home').waitFor();
       await sceneShown(page, 'home');
       await openTab(page, 'home');
+      // Every tab shows its title in full under its glyph, not clipped by the bar.
+      for (const title of ['Home', 'Calendar', 'Message', 'Me']) {
+        const box = await byTestId(page, 'tab-home')
+          .locator('xpath=..')
+          .locator('xpath=..')
+          .getByText(title, {exact: true})
+          .first()
+          .boundingBox();
+        if (!box || box.height < 12) {
+          throw new Error(`the tab title "${title}" is clipped (${JSON.stringify(box)})`);
+        }
+      }
     });
     for (const tab of ['schedule', 'message', 'Settings']) {
       await step(page, `tab-${tab.toLowerCase()}`, () => openTab(page, tab));

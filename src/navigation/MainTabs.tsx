@@ -3,9 +3,11 @@ import {StyleSheet, View} from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import {PlatformPressable} from '@react-navigation/elements';
 import type {EventArg} from '@react-navigation/native';
 import {isPhoneXSeries} from '../componentV2/UI/overlay/isPhoneXSeries';
 import {makeSize} from '../componentV2/UI/size';
@@ -30,7 +32,10 @@ export const tabPressHandlers = {
     analyticsService.sendAnalyticsEvent(EFIRE_BASE_EVENT.TAB_HOME);
   },
   [MainTabRouter.schedule]: (event: Pick<TabPress, 'preventDefault'>) => {
-    const {isWithin, timestamp} = clickWithinTime(lastSchedulePress, SCHEDULE_PRESS_GUARD_MS);
+    const {isWithin, timestamp} = clickWithinTime(
+      lastSchedulePress,
+      SCHEDULE_PRESS_GUARD_MS,
+    );
     lastSchedulePress = timestamp;
     if (isWithin) {
       event.preventDefault();
@@ -65,8 +70,21 @@ function TabBar(props: BottomTabBarProps) {
 
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-const tabOptions = (tab: string, glyph: string, title: string): BottomTabNavigationOptions => ({
-  tabBarIcon: ({focused}) => <TabIcon focused={focused} name={glyph} title={title} />,
+// The platform's tab button pads its content by 5 on every side, which leaves the 40-unit glyph
+// and its title too little of the bar; ours lets the icon column fill the whole tab.
+const tabButton = ({style, ...props}: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} style={[style, styles.button]} />
+);
+
+const tabOptions = (
+  tab: string,
+  glyph: string,
+  title: string,
+): BottomTabNavigationOptions => ({
+  tabBarIcon: ({focused}) => (
+    <TabIcon focused={focused} name={glyph} title={title} />
+  ),
+  tabBarButton: tabButton,
   tabBarButtonTestID: `tab-${tab}`,
 });
 
@@ -89,7 +107,9 @@ export function MainTabs() {
       }}>
       <Tabs.Screen
         name={MainTabRouter.home}
-        getComponent={() => require('../views/home/home-page/HomePage').HomePage}
+        getComponent={() =>
+          require('../views/home/home-page/HomePage').HomePage
+        }
         options={tabOptions(MainTabRouter.home, 'main_home', menu.home)}
         listeners={{
           tabPress: tabPressHandlers[MainTabRouter.home],
@@ -98,19 +118,31 @@ export function MainTabs() {
       />
       <Tabs.Screen
         name={MainTabRouter.schedule}
-        getComponent={() => require('../views/home/calendar/CalendarPage').CalendarPage}
-        options={tabOptions(MainTabRouter.schedule, 'main_schedule', menu.calendar)}
+        getComponent={() =>
+          require('../views/home/calendar/CalendarPage').CalendarPage
+        }
+        options={tabOptions(
+          MainTabRouter.schedule,
+          'main_schedule',
+          menu.calendar,
+        )}
         listeners={{tabPress: tabPressHandlers[MainTabRouter.schedule]}}
       />
       <Tabs.Screen
         name={MainTabRouter.message}
         getComponent={() => require('../views/chat/MessagePage').MessagePage}
-        options={tabOptions(MainTabRouter.message, 'main_message', menu.message)}
+        options={tabOptions(
+          MainTabRouter.message,
+          'main_message',
+          menu.message,
+        )}
         listeners={{tabPress: tabPressHandlers[MainTabRouter.message]}}
       />
       <Tabs.Screen
         name={MainTabRouter.settings}
-        getComponent={() => require('../views/home/profile/ProfilePage').ProfilePage}
+        getComponent={() =>
+          require('../views/home/profile/ProfilePage').ProfilePage
+        }
         options={tabOptions(MainTabRouter.settings, 'main_profile', menu.me)}
         listeners={{tabPress: tabPressHandlers[MainTabRouter.settings]}}
       />
@@ -131,12 +163,17 @@ const styles = StyleSheet.create({
     shadowRadius: makeSize(20),
   },
   platformBar: {
+    // Tall enough for the 40-unit glyph and its title; the platform's own 49 points clip it.
+    height: makeSize(64),
     backgroundColor: '#fff',
     borderTopColor: '#fff',
     top: notched ? makeSize(10) : 0,
   },
   item: {
     justifyContent: 'center',
+  },
+  button: {
+    padding: 0,
   },
   icon: {
     width: '100%',

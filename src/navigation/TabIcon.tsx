@@ -20,7 +20,9 @@ export interface TabIconProps {
 
 function MessageBadge() {
   const count = useChannelUnReadMessage();
-  return <UnreadBadge count={count} size={14} fontSize={10} style={styles.badge} />;
+  return (
+    <UnreadBadge count={count} size={14} fontSize={10} style={styles.badge} />
+  );
 }
 
 /** The icon and title of one tab; the message tab also shows the summed unread count. */
@@ -34,6 +36,7 @@ export function TabIcon({focused, name, title, style}: TabIconProps) {
           name={name}
           size={40}
           color={focused ? theme.primaryColor : theme.colors.darkGray}
+          style={styles.glyph}
         />
         {name === MESSAGE_GLYPH ? <MessageBadge /> : null}
       </View>
@@ -58,6 +61,11 @@ const styles = StyleSheet.create({
   },
   iconBox: {
     top: makeSize(3),
+  },
+  // The glyph's box is its size: a font's own line height would push the title out of the bar.
+  glyph: {
+    height: makeSize(40),
+    lineHeight: makeSize(40),
   },
   badge: {
     position: 'absolute',
