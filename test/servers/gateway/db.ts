@@ -1,46 +1,13 @@
 import {randomBytes} from 'node:crypto';
+import type {User} from '../../../src/models/userModel';
 
 /** A teacher as the stand-in keeps it: the record of GET t/teachers/me plus the password. */
-export interface SeedUser {
-  id: number;
-  username: string;
+export type SeedUser = Omit<User, 'fullName' | 'identifier' | 'appId'> & {
   password: string;
-  email: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  nickname: string;
-  mobile: string;
-  gender: number;
-  birthday: number;
-  countryId: number;
-  state: string;
-  city: string;
-  timeZone: string;
-  bio: string;
-  experience: string;
-  education: string;
-  highestDegree: string;
-  relevantFieldDegree: string;
-  ageOfTeaching: string;
-  minsOfTeaching: number;
-  avgRating: number;
-  likes: number;
-  headerLarge: string;
-  headerSmall: string;
-  media: unknown[];
-  status: number;
-  scheduleStatus: number;
-  resumeStatus: number;
-  recruitmentStatus: number;
-  recruiterId: string;
-  trainStatus: number;
-  trainerId: number;
-  passwordSecured: number;
   appId: number;
   identifier: {accountCategory: number};
   [field: string]: unknown;
-}
+};
 
 interface AccessGrant {
   userId: number;
