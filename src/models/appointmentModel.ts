@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import {getDayLT} from '../lib/date';
 import {EAccountCategory} from '../lib/enums/account';
 import {api} from '../services/api';
 import {Model} from './Model';
@@ -47,9 +47,7 @@ export class AppointmentModel extends Model<AppointmentState> {
     async ({
       dayOffset = 0,
     }: {dayOffset?: number} = {}): Promise<OneDaySchedule> => {
-      const day = dayjs().add(dayOffset, 'day');
-      const startTime = day.startOf('day').unix();
-      const endTime = day.endOf('day').unix();
+      const [startTime, endTime] = getDayLT(dayOffset);
       const rooms = await api.getAsync({
         uri: '/t/rooms',
         query: {startTime, endTime},

@@ -28,6 +28,7 @@ export {
   getClassOverTimeStamp,
   getClockStr,
   getDayOffsetByToday,
+  getDayLT,
   getTodayLT,
   getTomorrowLT,
   isFuture,

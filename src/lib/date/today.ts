@@ -7,16 +7,20 @@ import {
 import dayjs from './dayjs';
 import {secondsToMs, toMs, toUnix, truncate, type TimeValue} from './zone';
 
+/** Start and end, unix seconds, of the day `offset` days from today in the device zone. */
+export function getDayLT(offset = 0): [number, number] {
+  const day = dayjs().add(offset, 'day');
+  return [day.startOf('day').unix(), day.endOf('day').unix()];
+}
+
 /** Start and end of today in the device zone, unix seconds. */
 export function getTodayLT(): [number, number] {
-  const now = dayjs();
-  return [now.startOf('day').unix(), now.endOf('day').unix()];
+  return getDayLT(0);
 }
 
 /** Start and end of tomorrow in the device zone, unix seconds. */
 export function getTomorrowLT(): [number, number] {
-  const tomorrow = dayjs().add(1, 'day');
-  return [tomorrow.startOf('day').unix(), tomorrow.endOf('day').unix()];
+  return getDayLT(1);
 }
 
 /** Whole seconds from now until the time, negative when past; 0 for an unreadable time. */
