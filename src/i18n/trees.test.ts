@@ -149,6 +149,9 @@ describe('text trees', () => {
     ['en', 'schedule.details.feedbackTagField', 'category'],
     ['zh', 'schedule.details.feedbackTagField', 'name'],
     ['zh', 'message.channel.cct.description', ''],
+    ['zh', 'account.payment.award.system', '其他奖励'],
+    ['zh', 'account.payment.award.review', '评价奖'],
+    ['zh', 'account.payment.award.attendance', '出勤奖'],
   ] as const)('%s %s reads %j', (lang, path, expected) => {
     expect(nodeOf(lang, path)).toBe(expected);
   });

@@ -277,8 +277,8 @@ export const chineseTexts: TextTree = {
       },
       award: {
         system: '其他奖励',
-        review: '评价奖励',
-        attendance: '出勤奖励',
+        review: '评价奖',
+        attendance: '出勤奖',
       },
     },
     bank: {

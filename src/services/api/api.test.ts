@@ -456,6 +456,41 @@ describe('no secret in a console line or a report', () => {
       expect(written).not.toContain(secret);
     }
   });
+
+  it('masks personal numbers in the body, the query and the address of a failed request', async () => {
+    await signIn();
+    const numbers = {
+      idNumber: '110101200002290017',
+      passportNumber: 'E12345678',
+      ssn: '078-05-1120',
+      accountNumber: '000123456789',
+      routingNumber: '021000021',
+      card_number: '4111111111111111',
+      mobile: '13800138000',
+    };
+    control().fail('*', 422, {
+      error: 'Format error, please check',
+      echo: numbers,
+    });
+    await failureOf(
+      api.putAsync({
+        uri: `t/teachers/me/identity?phoneNumber=${numbers.mobile}`,
+        query: numbers,
+        body: {...numbers, idType: 4, nationality: 1},
+      }),
+    );
+
+    const written = JSON.stringify([
+      (console.log as jest.Mock).mock.calls,
+      (console.warn as jest.Mock).mock.calls,
+      (Sentry.captureMessage as jest.Mock).mock.calls,
+    ]);
+    expect(written).toContain('onShowError');
+    expect(written).toContain('[redacted]');
+    for (const value of Object.values(numbers)) {
+      expect(written).not.toContain(value);
+    }
+  });
 });
 
 function overlays() {

@@ -67,4 +67,23 @@ describe('redact', () => {
       'https://chat.test/api?role=teacher&token=[redacted]&userId=7',
     );
   });
+
+  it.each([
+    ['idNumber', 'id_card'],
+    ['passport_number', 'Passport'],
+    ['SSN', 'socialSecurityNumber'],
+    ['accountNumber', 'bank-account'],
+    ['routingNumber', 'routing_number'],
+    ['cardNumber', 'card_no'],
+    ['mobile', 'phoneNumber'],
+  ])('masks personal numbers under %s and %s, in fields and in queries', (first, second) => {
+    expect(redact({[first]: '123', info: {[second]: '456'}, holderName: 'Anna'})).toEqual({
+      [first]: '[redacted]',
+      info: {[second]: '[redacted]'},
+      holderName: 'Anna',
+    });
+    expect(redact(`https://gw.test/t?${first}=123&page=2&${second}=456`)).toBe(
+      `https://gw.test/t?${first}=[redacted]&page=2&${second}=[redacted]`,
+    );
+  });
 });

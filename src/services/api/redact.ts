@@ -15,6 +15,46 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'Authorization',
 ]);
 
+/**
+ * Personal numbers that must not reach the console or error reporting either: identity and
+ * passport numbers, Social Security, bank account, routing and card numbers, mobile numbers.
+ * Matched without regard to case, "_" or "-", since the gateway and the forms spell them apart.
+ */
+const PERSONAL_KEYS: ReadonlySet<string> = new Set([
+  'idnumber',
+  'idcard',
+  'idcardnumber',
+  'idno',
+  'identitynumber',
+  'passport',
+  'passportnumber',
+  'passportno',
+  'ssn',
+  'socialsecurity',
+  'socialsecuritynumber',
+  'accountnumber',
+  'bankaccount',
+  'bankaccountnumber',
+  'routingnumber',
+  'cardnumber',
+  'cardno',
+  'bankcard',
+  'bankcardnumber',
+  'mobile',
+  'mobilenumber',
+  'phone',
+  'phonenumber',
+]);
+
+function normalKey(key: string): string {
+  return key.replace(/[_-]/g, '').toLowerCase();
+}
+
+/** Whether the field of that name holds a secret or a personal number. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key) || PERSONAL_KEYS.has(normalKey(key));
+}
+
 export const REDACTED = '[redacted]';
 
 /** A copy of value with every secret field, at any depth, replaced by "[redacted]". */
@@ -37,14 +77,28 @@ export function redact<T>(value: T, seen = new WeakMap<object, unknown>()): T {
   const copy: Record<string, unknown> = {};
   seen.set(value, copy);
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = SECRET_KEYS.has(key) ? REDACTED : redact(item, seen);
+    copy[key] = isSecretKey(key) ? REDACTED : redact(item, seen);
   }
   return copy as T;
 }
 
-const QUERY_SECRET = /([?&](?:token|access_token|refresh_token|accessToken|refreshToken|password)=)[^&#\s]*/g;
+const QUERY_FIELD = /([?&])([^=&#\s]+)=([^&#\s]*)/g;
 
-/** Masks secrets carried in the query of an address (the chat client sends its token there). */
+/**
+ * Masks secrets and personal numbers carried in the query of an address (the chat client sends
+ * its token there).
+ */
 export function redactUrl(text: string): string {
-  return text.includes('=') ? text.replace(QUERY_SECRET, `$1${REDACTED}`) : text;
+  if (!text.includes('=')) {
+    return text;
+  }
+  return text.replace(QUERY_FIELD, (field, mark: string, name: string) => {
+    let key = name;
+    try {
+      key = decodeURIComponent(name);
+    } catch {
+      // A malformed escape is matched as it stands.
+    }
+    return isSecretKey(key) ? `${mark}${name}=${REDACTED}` : field;
+  });
 }
