@@ -96,7 +96,8 @@ export default defineConfig({
     tsconfigRaw: {compilerOptions: {useDefineForClassFields: false}},
   },
   build: {
-    outDir: resolve(root, 'build/web'),
+    // E2E_WEB_OUT lets several end-to-end runs build side by side.
+    outDir: resolve(root, process.env.E2E_WEB_OUT || 'build/web'),
     emptyOutDir: true,
     target: 'es2020',
     chunkSizeWarningLimit: 4096,

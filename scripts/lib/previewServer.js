@@ -8,10 +8,10 @@ const path = require('path');
 const {requireTs} = require('./tsRequire');
 
 const root = path.resolve(__dirname, '../..');
-const outDir = path.join(root, 'build/web');
+const outDir = path.resolve(root, process.env.E2E_WEB_OUT || 'build/web');
 const configFile = path.join(root, 'vite.config.ts');
 
-/** Builds the app for the browser into build/web. */
+/** Builds the app for the browser into build/web (or E2E_WEB_OUT). */
 async function buildApp() {
   // A production build whatever the caller's NODE_ENV (jest's "test" would make Vite emit
   // the development JSX calls that the production React runtime lacks).

@@ -1,0 +1,154 @@
+/**
+ * What every end-to-end flow shares: numbered screenshots per step, waiting for scenes and
+ * sheets to come to rest, signing in and out, and opening the tabs.
+ */
+const fs = require('fs');
+const path = require('path');
+
+/** E2E_SHOTS lets several runs keep their screenshots apart. */
+const SHOTS = path.resolve(process.env.E2E_SHOTS || path.join(__dirname, '../e2e-shots'));
+const STEP_TIMEOUT = 15000;
+
+let shotNumber = 0;
+
+function resetShots() {
+  fs.rmSync(SHOTS, {recursive: true, force: true});
+  fs.mkdirSync(SHOTS, {recursive: true});
+  shotNumber = 0;
+}
+
+/** Runs one step; its screenshot is taken after it, or as "failed" when it throws. */
+async function step(page, name, work) {
+  shotNumber += 1;
+  const file = `${String(shotNumber).padStart(2, '0')}-${name}.png`;
+  try {
+    await work();
+    await page.screenshot({path: path.join(SHOTS, file)});
+    console.log(`  ok  ${name}`);
+  } catch (error) {
+    await page.screenshot({path: path.join(SHOTS, `${file.replace(/\.png$/, '')}-failed.png`)}).catch(() => {});
+    error.message = `${name}: ${error.message}`;
+    throw error;
+  }
+}
+
+function watchPage(page, problems) {
+  page.setDefaultTimeout(STEP_TIMEOUT);
+  page.on('pageerror', error => problems.push(`uncaught error in the page: ${error.message}`));
+}
+
+const byTestId = (page, id) => page.getByTestId(id, {exact: true}).first();
+
+/** Waits until the root switch has faded the scene of `route` fully in. */
+async function sceneShown(page, route) {
+  await page.waitForFunction(id => {
+    const scene = document.querySelector(`[data-testid="switch-scene-${id}"]`);
+    return scene !== null && window.getComputedStyle(scene).opacity === '1';
+  }, route);
+}
+
+/** Waits until the element has come to rest inside the window (sheets slide in). */
+async function atRest(page, locator) {
+  const height = page.viewportSize().height;
+  let last;
+  for (let i = 0; i < 100; i++) {
+    const box = await locator.boundingBox();
+    const same = box && last && box.y === last.y && box.x === last.x;
+    if (same && box.y >= 0 && box.y + box.height <= height) {
+      return;
+    }
+    last = box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the element did not come to rest inside the window');
+}
+
+async function firstLaunchToLanding(page, url) {
+  await step(page, 'first-launch-reminder', async () => {
+    await page.goto(url);
+    await page.getByText('Friendly Reminder', {exact: true}).waitFor();
+  });
+  await step(page, 'reminder-agreed-landing', async () => {
+    await page.getByText('Agree', {exact: true}).click();
+    await page.getByText('Friendly Reminder', {exact: true}).waitFor({state: 'hidden'});
+    await byTestId(page, 'landing-sign-in').waitFor();
+  });
+}
+
+async function fillSignIn(page, username, password) {
+  await byTestId(page, 'landing-sign-in').getByText('Sign in', {exact: true}).click();
+  await byTestId(page, 'login-username').waitFor();
+  await atRest(page, byTestId(page, 'login-button'));
+  if (username !== undefined) {
+    await byTestId(page, 'login-username').fill(username);
+  }
+  await byTestId(page, 'login-password').fill(password);
+  const tick = byTestId(page, 'agreement-tick');
+  if ((await tick.getAttribute('aria-checked')) !== 'true') {
+    await tick.click();
+  }
+}
+
+/**
+ * The tab's screen is the one shown: its button is selected and, while the tab still draws the
+ * placeholder of its route, that placeholder is on screen.
+ */
+async function openTab(page, tab) {
+  await byTestId(page, `tab-${tab}`).click();
+  await page.waitForFunction(
+    id => document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') === 'true',
+    tab,
+  );
+  const placeholder = page.locator(`[data-testid="route-${tab}"]`);
+  if (await placeholder.count()) {
+    await placeholder.first().waitFor({state: 'visible'});
+  }
+}
+
+/**
+ * A fresh phone through the first launch and sign-in, resting on the home tab; the steps'
+ * screenshots are taken as usual. Returns once the signed-in area has faded in.
+ */
+async function signIn(page, url, teacher) {
+  await firstLaunchToLanding(page, url);
+  await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
+  await step(page, 'signed-in-home', async () => {
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'tab-home').waitFor();
+    await sceneShown(page, 'home');
+    await openTab(page, 'home');
+  });
+}
+
+/**
+ * Signs out through the app's own control when the Me area has one; until that screen is
+ * built, through the same sign-out event the control sends.
+ */
+async function signOut(page) {
+  const control = page.getByText('Sign out', {exact: true}).first();
+  if (await control.isVisible()) {
+    await control.click();
+    const confirm = page.getByText('Confirm', {exact: true});
+    if (await confirm.isVisible().catch(() => false)) {
+      await confirm.click();
+    }
+    return 'the Me tab\'s sign-out control';
+  }
+  await page.evaluate(() => window.__preview.signOut());
+  return 'the app\'s sign-out event (the Me tab has no sign-out control yet)';
+}
+
+module.exports = {
+  SHOTS,
+  resetShots,
+  step,
+  watchPage,
+  byTestId,
+  sceneShown,
+  atRest,
+  firstLaunchToLanding,
+  fillSignIn,
+  openTab,
+  signIn,
+  signOut,
+};
