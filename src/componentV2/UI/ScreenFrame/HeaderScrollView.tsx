@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {styleConstants} from '../../../component/styleConstants';
 import {CustomIcon, FontWeightText} from '../base';
 import {designScale} from '../size';
@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     width: '100%',
+    height: styleConstants.navbar_height,
+    paddingTop: styleConstants.status_bar / 2,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -133,7 +135,6 @@ export function ScrollFadeHeader({
   rightAction,
 }: ScrollFadeHeaderProps) {
   const opacityTheme = theme === 'Opacity';
-  const insets = useSafeAreaInsets();
   const [look, setLook] = useState<FadeLook>(() => ({
     iconColor: LIGHT,
     background: {},
@@ -153,18 +154,13 @@ export function ScrollFadeHeader({
 
   const titleStyle: TextStyle = {color: look.titleColor};
   return (
-    <View
+    // The header keeps the bar's height and padding; on a notched phone the safe-area view moves
+    // it below the notch by a margin instead of squeezing its row.
+    <SafeAreaView
       testID="scroll-fade-header"
-      style={[
-        styles.header,
-        {
-          height: styleConstants.navbar_height + insets.top,
-          paddingTop: styleConstants.status_bar / 2 + insets.top,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-        look.background,
-      ]}>
+      edges={['top']}
+      mode="margin"
+      style={[styles.header, look.background]}>
       {handleBack ? (
         <TouchableOpacity
           testID="scroll-fade-header-back"
@@ -194,7 +190,7 @@ export function ScrollFadeHeader({
       </View>
       {rightAction}
       {handleBack ? <View style={styles.corner} /> : null}
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -224,7 +220,8 @@ export const HeaderScrollView = forwardRef<ScrollView, HeaderScrollViewProps>(
     };
 
     return (
-      <View style={[styles.outer, style]}>
+      // A caller's style replaces the growing default rather than adding to it.
+      <View testID="header-scroll-view" style={style ?? styles.outer}>
         <ScrollView
           {...scrollProps}
           ref={ref}

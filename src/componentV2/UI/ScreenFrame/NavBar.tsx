@@ -6,7 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {SafeAreaView, useSafeAreaInsets} from 'react-native-safe-area-context';
 import {styleConstants} from '../../../component/styleConstants';
 import {CustomIcon, FontWeightText} from '../base';
 import {designScale} from '../size';
@@ -99,6 +99,7 @@ export function NavBar({
   confirmIconSize = 32,
   confirmAction,
 }: NavBarProps) {
+  const insets = useSafeAreaInsets();
   return (
     <SafeAreaView
       testID="nav-bar"
@@ -106,6 +107,8 @@ export function NavBar({
       style={[
         navBarStyles.bar,
         subTitle ? navBarStyles.withSubtitle : navBarStyles.plain,
+        // On a phone whose notch is taller than the bar's own margin, the bar moves below it.
+        insets.top > barTopMargin ? {marginTop: insets.top} : null,
       ]}>
       <View style={navBarStyles.left}>
         <TouchableOpacity

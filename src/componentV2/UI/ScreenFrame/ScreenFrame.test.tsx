@@ -2,6 +2,7 @@ import React, {createRef} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {logScreenView} from '@react-native-firebase/analytics';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {
   advance,
   renderWithProviders,
@@ -35,6 +36,15 @@ const scrollTo = (y: number) =>
 
 beforeEach(() => jest.clearAllMocks());
 
+// A notched phone whose status bar is taller than the bar's own top margin (60 at this scale).
+const notch = {
+  frame: {x: 0, y: 0, width: 750, height: 1624},
+  insets: {top: 88, left: 0, right: 0, bottom: 68},
+};
+const onNotchedPhone = (ui: React.ReactElement) => (
+  <SafeAreaProvider initialMetrics={notch}>{ui}</SafeAreaProvider>
+);
+
 describe('NavBar', () => {
   it('is 10 design units lower without a subtitle', () => {
     renderWithProviders(<NavBar headerText="Payment" subTitle="May" />);
@@ -43,6 +53,19 @@ describe('NavBar', () => {
     renderWithProviders(<NavBar headerText="Payment" />);
     expect(withSubtitle).toBe(styleConstants.navbar_height);
     expect(withSubtitle - flat('nav-bar').height).toBeCloseTo(10 * designScale);
+  });
+
+  it('keeps its own top margin where the notch is lower, and moves below a taller one', () => {
+    renderWithProviders(<NavBar headerText="Payment" />);
+    const own = flat('nav-bar').marginTop;
+    expect(own).toBeGreaterThan(0);
+    screen.unmount();
+    renderWithProviders(onNotchedPhone(<NavBar headerText="Payment" />));
+    expect(own).toBeLessThan(88);
+    expect(flat('nav-bar').marginTop).toBe(88);
+    expect(flat('nav-bar').height).toBe(
+      styleConstants.navbar_height - 10 * designScale,
+    );
   });
 
   it('draws text and icon on the right together, both calling the action', () => {
@@ -215,6 +238,41 @@ describe('HeaderScrollView', () => {
 
     fireEvent.press(screen.getByTestId('scroll-fade-header-back'));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HeaderScrollView on a notched phone', () => {
+  it('keeps the bar height and padding of its header and clears the notch by a margin', () => {
+    renderWithProviders(
+      onNotchedPhone(
+        <HeaderScrollView
+          testID="scroll"
+          headInfo={{limitValue: 243, title: 'Bills'}}>
+          <Text>page</Text>
+        </HeaderScrollView>,
+      ),
+    );
+    const header = screen.getByTestId('scroll-fade-header');
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({
+      height: styleConstants.navbar_height,
+      paddingTop: styleConstants.status_bar / 2,
+    });
+    expect(header.props).toMatchObject({
+      mode: 'margin',
+      edges: {top: 'additive'},
+    });
+  });
+
+  it.each([
+    [undefined, {flex: 1}],
+    [{height: 300}, {height: 300}],
+  ])('lays out its outer view with the style %j as %j', (style, expected) => {
+    renderWithProviders(
+      <HeaderScrollView style={style}>
+        <Text>page</Text>
+      </HeaderScrollView>,
+    );
+    expect(flat('header-scroll-view')).toEqual(expected);
   });
 });
 
