@@ -36,6 +36,19 @@ export const glyphMap = {
   success: 0xe61f,
   unfold: 0xe620,
   week: 0xe621,
+  gou: 0xe640,
+  schedule_am: 0xe641,
+  schedule_pm: 0xe642,
+  favor_on: 0xe643,
+  favor_off: 0xe644,
+  // The chat's channel, tool and menu glyphs.
+  info: 0xe660,
+  message_carema: 0xe661,
+  message_file: 0xe662,
+  message_photo: 0xe663,
+  msg_cct: 0xe664,
+  msg_coaching: 0xe665,
+  msg_support: 0xe666,
 } as const;
 
 export type GlyphName = keyof typeof glyphMap;
