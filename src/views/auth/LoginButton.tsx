@@ -22,7 +22,8 @@ export function LoginButton({
     <TouchableOpacity
       testID="login-button"
       accessibilityRole="button"
-      accessibilityState={{disabled: !!isDisable, busy: !!loading}}
+      aria-disabled={!!isDisable}
+      aria-busy={!!loading}
       activeOpacity={0.8}
       disabled={isDisable}
       onPress={() => {
@@ -42,6 +43,7 @@ export function LoginButton({
       {loading ? (
         <ActivityIndicator
           testID="login-button-spinner"
+          size={SPINNER_SIZE}
           color={styleConstants.button_bg_inverse}
           style={styles.spinner}
         />
@@ -49,6 +51,8 @@ export function LoginButton({
     </TouchableOpacity>
   );
 }
+
+const SPINNER_SIZE = makeSize(24);
 
 const styles = StyleSheet.create({
   button: {
@@ -64,7 +68,7 @@ const styles = StyleSheet.create({
   spinner: {
     position: 'absolute',
     right: makeSize(40),
-    width: makeSize(24),
-    height: makeSize(24),
+    width: SPINNER_SIZE,
+    height: SPINNER_SIZE,
   },
 });

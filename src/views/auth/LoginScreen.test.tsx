@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {logEvent} from '@react-native-firebase/analytics';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
+import {makeSize} from '../../componentV2/UI/size';
 import {startGateway, type Gateway} from '../../../test/servers/gateway';
 import {setLanguage} from '../../i18n';
 import {authModel} from '../../models/authModel';
@@ -117,6 +118,17 @@ describe('signing in', () => {
     expect(
       gateway.control.requestsTo('t/user/login')[0].body.installationId,
     ).toBe('device-7');
+  });
+
+  it('spins a 24-unit indicator while busy and says so to assistive technology', async () => {
+    gateway.control.delay(300, 't/user/login');
+    renderLogin({onLogin: jest.fn()});
+    await fillForm('anna.lee', 'secret-pass');
+    fireEvent.press(screen.getByTestId('login-button'));
+    const spinner = await screen.findByTestId('login-button-spinner');
+    expect(spinner.props.size).toBe(makeSize(24));
+    expect(screen.getByTestId('login-button')).toBeBusy();
+    await waitFor(() => expect(authModel.state.isLoggedIn).toBe(true));
   });
 
   it('keeps what was typed when the gateway refuses', async () => {

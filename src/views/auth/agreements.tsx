@@ -115,7 +115,7 @@ export function AgreementFooter({agreed, toggleAgreed}: AgreementFooterProps) {
       <TouchableOpacity
         testID="agreement-tick"
         accessibilityRole="checkbox"
-        accessibilityState={{checked: agreed}}
+        aria-checked={agreed}
         onPress={toggleAgreed}
         hitSlop={{
           top: TICK_SLOP,

@@ -66,11 +66,14 @@ describe('MatchAccount', () => {
     ['nilContent', C.ART_ONLINE, {[C.PIANO]: 'P'}, undefined, 'nil', 'nil'],
     ['nothing', C.ART_ONLINE, {[C.PIANO]: 'P'}, undefined, undefined, null],
     ['a null entry as absent', C.ART_ONLINE, {[C.ART_ONLINE]: null, [C.FOREIGN]: 'F'}, undefined, undefined, 'F'],
+    ['nilContent without a config', C.PIANO, undefined, undefined, 'nil', 'nil'],
   ])('shows %s', (_name, category, texts, rollbackId, nil, expected) => {
     setCategory(category);
-    const config = Object.fromEntries(
-      Object.entries(texts).map(([key, text]) => [key, text === null ? null : <Text>{text}</Text>]),
-    );
+    const config =
+      texts &&
+      Object.fromEntries(
+        Object.entries(texts).map(([key, text]) => [key, text === null ? null : <Text>{text}</Text>]),
+      );
     renderWithProviders(
       <MatchAccount
         config={config}

@@ -14,8 +14,8 @@ export interface ForeignGateProps {
 }
 
 export interface MatchAccountProps {
-  /** The content for each category. */
-  config: Partial<Record<EAccountCategory | number, ReactNode>>;
+  /** The content for each category; without it the gate draws nilContent. */
+  config?: Partial<Record<EAccountCategory | number, ReactNode>>;
   /** The category whose content stands in for a missing one; FOREIGN by default. */
   rollbackId?: EAccountCategory;
   nilContent?: ReactNode;
@@ -53,10 +53,10 @@ export function MatchAccount({
   nilContent = null,
 }: MatchAccountProps) {
   const {accountCategory} = useAccountCategory();
-  const own = config[accountCategory];
+  const own = config?.[accountCategory];
   if (present(own)) {
     return <>{own}</>;
   }
-  const fallback = config[rollbackId];
+  const fallback = config?.[rollbackId];
   return <>{present(fallback) ? fallback : nilContent}</>;
 }

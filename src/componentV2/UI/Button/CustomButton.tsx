@@ -78,7 +78,9 @@ export const CustomButton = memo(function CustomButtonView({
       background={backgroundColor}
       loading={!!loading}
       // A busy or disabled button must not send its request a second time.
-      disabled={!!disabled || !!loading}>
+      disabled={!!disabled || !!loading}
+      aria-busy={!!loading}
+      aria-disabled={!!disabled || !!loading}>
       {loading ? (
         <ActivityIndicator
           size="small"

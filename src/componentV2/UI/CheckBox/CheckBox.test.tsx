@@ -6,7 +6,8 @@ import {Rate, RATE_OFF, RATE_ON} from '../Rate';
 import {CustomSwitch} from '../Switch';
 
 const chosen = (label: string) =>
-  screen.getByRole(/checkbox|radio/, {name: label}).props.accessibilityState.checked;
+  screen.getByRole(/checkbox|radio/, {name: label}).props.accessibilityState
+    .checked;
 
 describe('CheckBox', () => {
   function Comma({onReport}: {onReport: jest.Mock}) {
@@ -34,6 +35,31 @@ describe('CheckBox', () => {
     expect(onReport.mock.calls.map(c => c[0])).toEqual(['A', 'A,C', 'C', '']);
   });
 
+  it('shows a numeric key of a comma text as chosen and takes it off again', () => {
+    const onReport = jest.fn();
+    function Numeric() {
+      const [value, setValue] = useState('');
+      return (
+        <CheckBox.CommaSplitGroup
+          value={value}
+          onChange={v => {
+            onReport(v);
+            setValue(v);
+          }}>
+          <CheckBox.Item value={5}>five</CheckBox.Item>
+          <CheckBox.Item value={7}>seven</CheckBox.Item>
+        </CheckBox.CommaSplitGroup>
+      );
+    }
+    render(<Numeric />);
+    fireEvent.press(screen.getByText('five'));
+    expect(chosen('five')).toBe(true);
+    fireEvent.press(screen.getByText('seven'));
+    fireEvent.press(screen.getByText('five'));
+    expect(onReport.mock.calls.map(c => c[0])).toEqual(['5', '5,7', '7']);
+    expect(chosen('five')).toBe(false);
+  });
+
   it('never reports a key twice and keeps the order of the others', () => {
     const onChange = jest.fn();
     render(
@@ -52,16 +78,19 @@ describe('CheckBox', () => {
     expect(chosen('d')).toBe(false);
   });
 
-  it.each([undefined, null, 'a,b', 3])('treats a group value of %p as no choice', value => {
-    const onChange = jest.fn();
-    render(
-      <CheckBox.Group value={value as any} onChange={onChange}>
-        <CheckBox.Item value="a">a</CheckBox.Item>
-      </CheckBox.Group>,
-    );
-    fireEvent.press(screen.getByText('a'));
-    expect(onChange).toHaveBeenCalledWith(['a']);
-  });
+  it.each([undefined, null, 'a,b', 3])(
+    'treats a group value of %p as no choice',
+    value => {
+      const onChange = jest.fn();
+      render(
+        <CheckBox.Group value={value as any} onChange={onChange}>
+          <CheckBox.Item value="a">a</CheckBox.Item>
+        </CheckBox.Group>,
+      );
+      fireEvent.press(screen.getByText('a'));
+      expect(onChange).toHaveBeenCalledWith(['a']);
+    },
+  );
 
   it('ignores presses when disabled', () => {
     const onChange = jest.fn();
@@ -105,7 +134,8 @@ describe('Radio', () => {
 
 describe('Rate', () => {
   const starColour = (i: number) =>
-    screen.getByTestId(`rate-star-${i}`).findByProps({name: 'star'}).props.color;
+    screen.getByTestId(`rate-star-${i}`).findByProps({name: 'star'}).props
+      .color;
 
   it('colours the stars up to the value and reports the pressed star, also the current one', () => {
     const onChange = jest.fn();
@@ -137,12 +167,18 @@ describe('Rate', () => {
 describe('CustomSwitch', () => {
   it('asks for the opposite and shows only what its value says', () => {
     const onChange = jest.fn();
-    const {rerender} = render(<CustomSwitch value={false} onChange={onChange} />);
+    const {rerender} = render(
+      <CustomSwitch value={false} onChange={onChange} />,
+    );
     fireEvent.press(screen.getByRole('switch'));
     expect(onChange).toHaveBeenCalledWith(true);
-    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(
+      false,
+    );
     rerender(<CustomSwitch value onChange={onChange} />);
-    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(
+      true,
+    );
     fireEvent.press(screen.getByRole('switch'));
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
@@ -152,5 +188,37 @@ describe('CustomSwitch', () => {
     render(<CustomSwitch value={false} disabled onChange={onChange} />);
     fireEvent.press(screen.getByRole('switch'));
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+// react-native-web turns only the aria-* props into the page's aria attributes.
+describe('state for assistive technology goes through aria-* props', () => {
+  const ariaValues = (name: string) =>
+    screen.UNSAFE_root.findAll(
+      node => typeof node.type !== 'string' && node.props[name] !== undefined,
+      {deep: true},
+    ).map(node => node.props[name]);
+
+  it.each([
+    [
+      'a chip',
+      <CheckBox.Group value={['a']} disabled>
+        <CheckBox.Item value="a">a</CheckBox.Item>
+      </CheckBox.Group>,
+      'aria-checked',
+    ],
+    [
+      'a radio',
+      <Radio.Group value={1} disabled>
+        <Radio.Item value={1}>one</Radio.Item>
+      </Radio.Group>,
+      'aria-checked',
+    ],
+    ['a switch', <CustomSwitch value disabled />, 'aria-checked'],
+    ['a star', <Rate value={1} count={1} disabled />, 'aria-selected'],
+  ])('%s says it is on and disabled', (_, ui, onProp) => {
+    render(ui);
+    expect(ariaValues(onProp)).toContain(true);
+    expect(ariaValues('aria-disabled')).toContain(true);
   });
 });

@@ -67,20 +67,24 @@ function Group({value, onChange, disabled, children, style, ...rest}: CheckBoxGr
   );
 }
 
+// Keys are compared as text: a comma-joined value gives back "5" for a chip keyed 5.
+const sameKey = (a: Key, b: Key) => String(a) === String(b);
+
 function Item({value, children, fValue, onChange, disabled, style, ...rest}: CheckBoxItemProps) {
   const theme = useTheme();
   const list = asList(fValue);
-  const checked = list.includes(value);
+  const checked = list.some(key => sameKey(key, value));
   const press = () => {
     if (disabled) {
       return;
     }
-    onChange?.(checked ? list.filter(k => k !== value) : [...list, value]);
+    onChange?.(checked ? list.filter(key => !sameKey(key, value)) : [...list, value]);
   };
   return (
     <ChipTouch
       accessibilityRole="checkbox"
-      accessibilityState={{checked, disabled: Boolean(disabled)}}
+      aria-checked={checked}
+      aria-disabled={Boolean(disabled)}
       {...rest}
       $checked={checked}
       disabled={disabled}

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {useForm, UseFormReturn} from 'react-hook-form';
+import {makeSize} from '../size';
 import {Form, FormItem, FormItemProps, FormLayout} from '.';
 
 // A control that shows what FormItem hands it and reports values on demand.
@@ -98,6 +99,24 @@ describe('FormItem', () => {
   ])('required as %s shows the star: %s', (_, star, required) => {
     render(<Harness items={[{label: 'Name', rules: {required} as any}]} />);
     expect(screen.queryByText('*') !== null).toBe(star);
+  });
+
+  it.each([
+    ['a text', 'Name'],
+    ['an element', <Text key="label">Name</Text>],
+  ])('draws a label given as %s in the label look with its textProps', (_, label) => {
+    render(
+      <Harness items={[{label, labelProps: {textProps: {color: '#123456'}}}]} />,
+    );
+    // the nearest text that carries a style: the label text itself, or the one around the element
+    let node: any = screen.getAllByText('Name')[0];
+    while (node && !(node.type === 'Text' && node.props.style)) {
+      node = node.parent;
+    }
+    expect(StyleSheet.flatten(node.props.style)).toMatchObject({
+      color: '#123456',
+      fontSize: makeSize(14),
+    });
   });
 
   it('draws neither label nor star without a label', () => {

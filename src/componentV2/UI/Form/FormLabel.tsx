@@ -21,13 +21,10 @@ export const FormLabel = memo(function FormLabelRow({
   }
   return (
     <CustomView row alignCenter {...rest}>
-      {React.isValidElement(children) ? (
-        children
-      ) : (
-        <CustomText size={14} color={theme.colors.darkGray} {...textProps}>
-          {children}
-        </CustomText>
-      )}
+      {/* An element label sits inside the label text too, so it takes the same look. */}
+      <CustomText size={14} color={theme.colors.darkGray} {...textProps}>
+        {children}
+      </CustomText>
       {required ? (
         <CustomText
           size={12}

@@ -55,7 +55,8 @@ function Item<V>({value, children, groupValue, onChange, disabled, ...rest}: Rad
   return (
     <RadioTouch
       accessibilityRole="radio"
-      accessibilityState={{checked, disabled: Boolean(disabled)}}
+      aria-checked={checked}
+      aria-disabled={Boolean(disabled)}
       {...rest}
       $checked={checked}
       disabled={disabled}

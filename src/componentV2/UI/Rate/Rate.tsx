@@ -42,7 +42,8 @@ export function Rate({
             key={star}
             testID={`rate-star-${star}`}
             accessibilityRole="button"
-            accessibilityState={{selected: star <= current, disabled: Boolean(disabled)}}
+            aria-selected={star <= current}
+            aria-disabled={Boolean(disabled)}
             disabled={disabled}
             // a rating can be raised or lowered but never cleared
             onPress={() => !disabled && onChange(star)}

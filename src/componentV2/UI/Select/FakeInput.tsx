@@ -69,7 +69,7 @@ export function FakeInput({
   return (
     <FakeInputContainer
       accessibilityRole="button"
-      accessibilityState={{disabled: Boolean(disabled)}}
+      aria-disabled={Boolean(disabled)}
       {...rest}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -46,7 +46,8 @@ export function CustomSwitch({value, onChange = noop, disabled, ...rest}: Custom
   return (
     <SwitchTrack
       accessibilityRole="switch"
-      accessibilityState={{checked: on, disabled: Boolean(disabled)}}
+      aria-checked={on}
+      aria-disabled={Boolean(disabled)}
       hitSlop={getHitSlop(12)}
       onPress={() => !disabled && onChange(!on)}
       {...rest}
