@@ -90,6 +90,18 @@ export const englishTexts = {
       unread: 'Unread',
       read: 'Read',
       favor: 'Favorites',
+      addFavor: 'Add to favorites',
+      removeFavor: 'Remove from favorites',
+    },
+    invitation: {
+      title: 'Class Invitation',
+      notAvailable: 'Not Available',
+      accept: 'Accept',
+    },
+    medal: {
+      congratulations: 'Congratulations!',
+      earned: template('You’ve earned {{title}}', {title: required()}),
+      accept: 'Accept the  Awards',
     },
   },
   schedule: {

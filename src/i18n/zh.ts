@@ -78,6 +78,18 @@ export const chineseTexts: TextTree = {
       unread: '未读',
       read: '已读',
       favor: '收藏',
+      addFavor: '已收藏',
+      removeFavor: '已取消收藏',
+    },
+    invitation: {
+      title: '上课邀请',
+      notAvailable: '没有空',
+      accept: '接受',
+    },
+    medal: {
+      congratulations: '恭喜！',
+      earned: template('您获得了{{title}}', {title: required()}),
+      accept: '领取奖章',
     },
   },
   schedule: {
