@@ -72,20 +72,48 @@ async function firstLaunchToLanding(page, url) {
     await page.getByText('Agree', {exact: true}).click();
     await page.getByText('Friendly Reminder', {exact: true}).waitFor({state: 'hidden'});
     await byTestId(page, 'landing-sign-in').waitFor();
+    // The sign-in button slides up after the reminder; the shot shows it where it stays.
+    await atRest(page, byTestId(page, 'landing-sign-in'));
   });
 }
 
-async function fillSignIn(page, username, password) {
+/** The agreement tick as assistive technology reads it: 'true' or 'false', never missing. */
+async function tickState(page) {
+  const state = await byTestId(page, 'agreement-tick').getAttribute('aria-checked');
+  if (state !== 'true' && state !== 'false') {
+    throw new Error(`the agreement tick has no aria-checked state (${state})`);
+  }
+  return state;
+}
+
+/** Waits until the agreement tick reads `state` ('true' or 'false'). */
+async function tickBecomes(page, state) {
+  await page.waitForFunction(
+    wanted =>
+      document.querySelector('[data-testid="agreement-tick"]')?.getAttribute('aria-checked') === wanted,
+    state,
+  );
+}
+
+/** Opens the sign-in sheet from the landing screen and waits until it rests. */
+async function openSignIn(page) {
   await byTestId(page, 'landing-sign-in').getByText('Sign in', {exact: true}).click();
   await byTestId(page, 'login-username').waitFor();
   await atRest(page, byTestId(page, 'login-button'));
+}
+
+async function fillSignIn(page, username, password) {
+  if (!(await byTestId(page, 'login-username').isVisible())) {
+    await openSignIn(page);
+  }
   if (username !== undefined) {
     await byTestId(page, 'login-username').fill(username);
   }
   await byTestId(page, 'login-password').fill(password);
-  const tick = byTestId(page, 'agreement-tick');
-  if ((await tick.getAttribute('aria-checked')) !== 'true') {
-    await tick.click();
+  // A tick stored by an earlier sign-in stays ticked; only an unticked one is pressed.
+  if ((await tickState(page)) === 'false') {
+    await byTestId(page, 'agreement-tick').click();
+    await tickBecomes(page, 'true');
   }
 }
 
@@ -147,7 +175,10 @@ module.exports = {
   sceneShown,
   atRest,
   firstLaunchToLanding,
+  openSignIn,
   fillSignIn,
+  tickState,
+  tickBecomes,
   openTab,
   signIn,
   signOut,

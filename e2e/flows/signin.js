@@ -5,12 +5,22 @@ const {
   byTestId,
   fillSignIn,
   firstLaunchToLanding,
+  openSignIn,
   openTab,
   sceneShown,
   signOut,
   step,
+  tickBecomes,
+  tickState,
   watchPage,
 } = require('../lib');
+
+async function expectTick(page, wanted, when) {
+  const state = await tickState(page);
+  if (state !== wanted) {
+    throw new Error(`the agreement tick reads aria-checked="${state}" ${when}, not "${wanted}"`);
+  }
+}
 
 async function signInAndOut({url, teacher, problems}) {
   const phone = await openPhone();
@@ -18,7 +28,12 @@ async function signInAndOut({url, teacher, problems}) {
   watchPage(page, problems);
   try {
     await firstLaunchToLanding(page, url);
-    await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
+    await step(page, 'sign-in-filled', async () => {
+      await openSignIn(page);
+      await expectTick(page, 'false', 'at the first launch');
+      await fillSignIn(page, teacher.username, teacher.password);
+      await expectTick(page, 'true', 'after a press');
+    });
     await step(page, 'signed-in-home', async () => {
       await byTestId(page, 'login-button').click();
       await byTestId(page, 'tab-home').waitFor();
@@ -55,6 +70,17 @@ async function signInAndOut({url, teacher, problems}) {
       if (name !== teacher.username) {
         throw new Error(`the sign-in form shows "${name}", not "${teacher.username}"`);
       }
+    });
+    await step(page, 'tick-kept-after-reload', async () => {
+      await page.reload();
+      await byTestId(page, 'landing-sign-in').waitFor();
+      await atRest(page, byTestId(page, 'landing-sign-in'));
+      await openSignIn(page);
+      await expectTick(page, 'true', 'after a reload');
+      await byTestId(page, 'agreement-tick').click();
+      await tickBecomes(page, 'false');
+      await byTestId(page, 'agreement-tick').click();
+      await tickBecomes(page, 'true');
     });
   } finally {
     await phone.close();
