@@ -12,7 +12,6 @@ import {
   type AbstractKlassEvaModel,
   type KlassEvaFormValues,
   type ReachReview,
-  type StudentReview,
 } from './klassEvaModel';
 import {studentsModel} from './studentsModel';
 import {ETodoType, todoModel} from './todoModel';
