@@ -11,7 +11,7 @@ import {styleConstants} from '../../../component/styleConstants';
 import {clickWithinTime} from '../../../lib/utils';
 import {autoFont} from '../base';
 import {makeSize} from '../size';
-import {bannerPictures} from './banners';
+import {dialogBannerPictures} from './banners';
 import {useBoxBackKey, useBoxEntrance} from './boxBehaviour';
 
 export interface DialogButton {
@@ -107,7 +107,7 @@ export function DialogContainer({
   };
 
   const {primary, secondary} = dialogFooter(buttons);
-  const banner = bannerPictures[bannerStyle] ?? bannerPictures.fail;
+  const banner = dialogBannerPictures[bannerStyle] ?? dialogBannerPictures.fail;
 
   return (
     <TouchableOpacity
