@@ -13,6 +13,8 @@ export const EVENT = {
   CALENDAR_RESET_TODAY: 'calendar_reset_today',
   MESSAGE_NOTIFY: 'message_notify',
   HIDE_CHAT_TOOLS: 'hide_chat_tools',
+  /** Puts its text into the chat's input bar (re-editing a recalled message). */
+  INPUT_CLIPBOARD: 'InputClipboard',
   PRIVACY_POLICY_CHECKED: '同意隐私政策',
   OPEN_MODAL_WEBVIEW: 'OPEN_MODAL_WEBVIEW',
 } as const;
@@ -21,7 +23,8 @@ export type EventName = (typeof EVENT)[keyof typeof EVENT];
 
 export interface CyclePageTranslation {
   pageId: string;
-  dir: 'left' | 'right';
+  /** `CYCLE_TANSFORLATION` of the pagers: left 0, right 1 */
+  dir: 0 | 1;
 }
 
 /**
