@@ -1,0 +1,61 @@
+import React, {memo, useCallback} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {makeSize} from '../../../componentV2/UI/size';
+import dayjs from '../../../lib/date/dayjs';
+import type {CalendarSlot} from '../../../models/calendarModel';
+import {useCalendarNavigation} from './CalendarNavigationContext';
+import {SlotViewHeight} from './layout';
+import {onClickTimeslot} from './popup/onClickTimeslot';
+import {SlotStyle} from './slotStyle';
+import {genTimeSlotProps, type SlotBlockProps} from './timeSlotProps';
+
+export const SLOT_BLOCK_WIDTH = makeSize(40);
+
+/** A slot's coloured block in the week grid, its begin time in the middle. */
+export function SlotBlock({timestamp, lastTime, slotTheme, handle, containerStyle}: SlotBlockProps) {
+  const colours = SlotStyle[slotTheme] ?? SlotStyle.null;
+  const style = [
+    styles.block,
+    {height: (SlotViewHeight * lastTime) / 1800, backgroundColor: colours.backgroundColor},
+    containerStyle,
+  ];
+  const label = (
+    <Text style={[styles.time, {color: colours.color}]}>{dayjs.unix(timestamp).format('HH:mm')}</Text>
+  );
+  if (!handle) {
+    return (
+      <View testID="slot-block" style={style} aria-disabled>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity testID="slot-block" accessibilityRole="button" activeOpacity={0.8} style={style} onPress={handle}>
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+export interface TimeSlotProps {
+  slot: CalendarSlot;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A calendar slot in the week grid; a press opens its pop-up. */
+export const TimeSlot = memo(function TimeSlot({slot, style}: TimeSlotProps) {
+  const {navigation} = useCalendarNavigation();
+  const open = useCallback(() => onClickTimeslot(slot, navigation), [slot, navigation]);
+  return <SlotBlock {...genTimeSlotProps(slot, style, open)} />;
+});
+
+const styles = StyleSheet.create({
+  block: {
+    position: 'absolute',
+    width: SLOT_BLOCK_WIDTH,
+    borderRadius: makeSize(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  time: {fontSize: makeSize(10)},
+});

@@ -1,0 +1,14 @@
+import React from 'react';
+import {OverlayPopup} from '../../../../componentV2/UI/overlay';
+import type {CalendarSlot} from '../../../../models/calendarModel';
+import {HomeNavigationContext, type HomeNavigation} from '../../../../navigation/HomeNavigationContext';
+import {SlotDetailPopup} from './SlotPopups';
+
+/** Shows a slot's detail pop-up over the whole app. */
+export function onClickTimeslot(slot: CalendarSlot, navigation?: HomeNavigation) {
+  OverlayPopup.show(
+    <HomeNavigationContext.Provider value={navigation ?? {}}>
+      <SlotDetailPopup slot={slot} onClose={() => OverlayPopup.dismiss()} />
+    </HomeNavigationContext.Provider>,
+  );
+}
