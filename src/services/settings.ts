@@ -11,6 +11,8 @@ export const buildSettings = {
   STATIC_ROOT: 'https://static.teacher-school.example',
   /** The default video poster and the agreement pages. */
   SITE_STATIC_ROOT: 'https://site.teacher-school.example',
+  /** The object store's regional bucket, the second root of the kit's static addresses. */
+  OSS_STATIC_ROOT: 'https://media-hz.teacher-school.example',
   APP_STORE_URL: 'itms-apps://itunes.apple.com/app/id0000000000',
   /** Error reporting's client address; empty turns reporting off. */
   SENTRY_DSN: '',

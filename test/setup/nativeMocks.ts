@@ -1,6 +1,7 @@
 // Every native package and every facade of the shell's modules is mocked here, once, so a
 // test renders screens and runs models exactly as the app does, minus the native side.
 import 'react-native-gesture-handler/jestSetup';
+import './fileFormData';
 
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,

@@ -1,0 +1,4 @@
+export {useFileUploader, type FileUploader} from './useFileUploader';
+export {useSignProvider} from './useSignProvider';
+export {useFileLocalPath} from './useFileLocalPath';
+export {UploadCard, type UploadCardProps} from './UploadCard';
