@@ -42,7 +42,7 @@ export interface TimeSlotProps {
 }
 
 /** A calendar slot in the week grid; a press opens its pop-up. */
-export const TimeSlot = memo(function TimeSlot({slot, style}: TimeSlotProps) {
+export const TimeSlot = memo(function TimeSlotBlock({slot, style}: TimeSlotProps) {
   const {navigation} = useCalendarNavigation();
   const open = useCallback(() => onClickTimeslot(slot, navigation), [slot, navigation]);
   return <SlotBlock {...genTimeSlotProps(slot, style, open)} />;

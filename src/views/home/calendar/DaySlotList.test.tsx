@@ -1,0 +1,108 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../../test/render';
+import {eventually, startTeachingSession} from '../../../../test/teaching/session';
+import {OverlayPopup} from '../../../componentV2/UI/overlay';
+import {calendarModel, currentWeekBase, type CalendarSlot} from '../../../models/calendarModel';
+import dayjs from '../../../lib/date/dayjs';
+import {makeSize} from '../../../componentV2/UI/size';
+import {CalendarNavigationContext} from './CalendarNavigationContext';
+import {DaySlotList} from './DaySlotList';
+import {TimeSlot} from './SlotBlock';
+
+const session = startTeachingSession();
+
+/** unix seconds of today at the hour, device zone */
+const todayAt = (hour: number, minute = 0) =>
+  dayjs().startOf('day').hour(hour).minute(minute).unix();
+
+function slot(fields: Partial<CalendarSlot>): CalendarSlot {
+  const beginAt = fields.beginAt ?? todayAt(13, 30);
+  return {type: 1, status: 0, beginAt, endAt: beginAt + 1800, params: {abbreviation: 'GE', lessonName: 'Colours'}, ...fields};
+}
+
+function withWeek(slots: CalendarSlot[]) {
+  calendarModel.change(draft => {
+    draft.timeTables = {0: slots};
+    draft.weekBase = currentWeekBase();
+  });
+}
+
+const navigation = {navigate: jest.fn()};
+function showDay(dayIndex = 0) {
+  return renderWithProviders(
+    <CalendarNavigationContext.Provider value={{navigation, param: {model: 'days'}, setParam: () => {}}}>
+      <DaySlotList dayIndex={dayIndex} />
+    </CalendarNavigationContext.Provider>,
+  );
+}
+
+afterEach(() => act(() => OverlayPopup.dismiss()));
+
+describe('DaySlotList', () => {
+  it('shows "No classes this day" for a day without slots, and a pull reloads the shown week', async () => {
+    withWeek([slot({beginAt: todayAt(9) + 86400 * 30})]);
+    const view = showDay();
+    expect(screen.getByText('No classes this day')).toBeTruthy();
+    await act(async () => {
+      view.getByTestId('day-slot-list').props.refreshControl.props.onRefresh();
+    });
+    await eventually(() => session.gateway.control.requestsTo('GET t/calendars/my').length === 1, 'the reload');
+  });
+
+  it('lists the day, a class as 1:30 PM and its block in the grid as 13:30', () => {
+    const item = slot({});
+    withWeek([item, slot({beginAt: todayAt(15), type: 2, status: 0, params: undefined})]);
+    showDay();
+    expect(screen.getByText('1:30 PM')).toBeTruthy();
+    expect(screen.getByText('GE - Colours')).toBeTruthy();
+    expect(screen.getByText('3:00 PM')).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(<TimeSlot slot={item} />);
+    expect(screen.getByText('13:30')).toBeTruthy();
+  });
+
+  it('says "Request Off" on a class and a standby on leave', () => {
+    withWeek([
+      slot({status: 10}),
+      slot({beginAt: todayAt(18), type: 2, status: 6, params: undefined}),
+    ]);
+    showDay();
+    expect(screen.getAllByText('Request Off')).toHaveLength(3);
+    expect(screen.queryByText('Requested Off (<5h)')).toBeNull();
+    expect(screen.getByTestId('item_vacate_bg')).toBeTruthy();
+  });
+
+  it('opens a cancelled class from its card to an empty overlay, though its block cannot be pressed', () => {
+    const cancelled = slot({status: 2});
+    withWeek([cancelled]);
+    showDay();
+    fireEvent.press(screen.getByTestId('day-slot-card'));
+    expect(OverlayPopup.isShow()).toBe(true);
+    expect(screen.queryByTestId('appointment-popup')).toBeNull();
+    act(() => OverlayPopup.dismiss());
+    screen.unmount();
+    renderWithProviders(<TimeSlot slot={cancelled} />);
+    expect(screen.getByTestId('slot-block')).toBeDisabled();
+  });
+
+  it('opens the standby pop-up of an assigned standby from its card', async () => {
+    withWeek([slot({type: 2, status: 3, params: undefined})]);
+    showDay();
+    fireEvent.press(screen.getByTestId('day-slot-card'));
+    await eventually(() => screen.queryByTestId('standby-popup') !== null, 'the standby pop-up');
+    expect(screen.getAllByText('Assigned')).toHaveLength(2);
+  });
+});
+
+describe('slot blocks', () => {
+  it.each([
+    [30, 44],
+    [45, 66],
+  ])('a %i-minute slot is %i design units high', (minutes, units) => {
+    const beginAt = todayAt(10);
+    renderWithProviders(<TimeSlot slot={slot({beginAt, endAt: beginAt + minutes * 60})} />);
+    const style = [screen.getByTestId('slot-block').props.style].flat(4);
+    expect(Object.assign({}, ...style).height).toBeCloseTo(makeSize(units));
+  });
+});
