@@ -37,7 +37,13 @@ function showDay(dayIndex = 0) {
   );
 }
 
-afterEach(() => act(() => OverlayPopup.dismiss()));
+// The overlay host mounts and removes its views on a timer.
+const flushOverlay = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+
+afterEach(async () => {
+  OverlayPopup.dismiss();
+  await flushOverlay();
+});
 
 describe('DaySlotList', () => {
   it('shows "No classes this day" for a day without slots, and a pull reloads the shown week', async () => {
@@ -46,8 +52,9 @@ describe('DaySlotList', () => {
     expect(screen.getByText('No classes this day')).toBeTruthy();
     await act(async () => {
       view.getByTestId('day-slot-list').props.refreshControl.props.onRefresh();
+      await eventually(() => !calendarModel.isLoading('fetchCalendarTable'), 'the reload');
     });
-    await eventually(() => session.gateway.control.requestsTo('GET t/calendars/my').length === 1, 'the reload');
+    expect(session.gateway.control.requestsTo('GET t/calendars/my')).toHaveLength(1);
   });
 
   it('lists the day, a class as 1:30 PM and its block in the grid as 13:30', () => {
@@ -73,14 +80,17 @@ describe('DaySlotList', () => {
     expect(screen.getByTestId('item_vacate_bg')).toBeTruthy();
   });
 
-  it('opens a cancelled class from its card to an empty overlay, though its block cannot be pressed', () => {
+  it('opens a cancelled class from its card to an empty overlay, though its block cannot be pressed', async () => {
     const cancelled = slot({status: 2});
     withWeek([cancelled]);
     showDay();
     fireEvent.press(screen.getByTestId('day-slot-card'));
+    await flushOverlay();
     expect(OverlayPopup.isShow()).toBe(true);
+    expect(screen.getByTestId('overlay-popup-mask')).toBeTruthy();
     expect(screen.queryByTestId('appointment-popup')).toBeNull();
-    act(() => OverlayPopup.dismiss());
+    OverlayPopup.dismiss();
+    await flushOverlay();
     screen.unmount();
     renderWithProviders(<TimeSlot slot={cancelled} />);
     expect(screen.getByTestId('slot-block')).toBeDisabled();
@@ -90,7 +100,8 @@ describe('DaySlotList', () => {
     withWeek([slot({type: 2, status: 3, params: undefined})]);
     showDay();
     fireEvent.press(screen.getByTestId('day-slot-card'));
-    await eventually(() => screen.queryByTestId('standby-popup') !== null, 'the standby pop-up');
+    await flushOverlay();
+    expect(screen.getByTestId('standby-popup')).toBeTruthy();
     expect(screen.getAllByText('Assigned')).toHaveLength(2);
   });
 });
