@@ -5,6 +5,7 @@
  */
 import {startGateway, type Gateway} from '../test/servers/gateway';
 import {teachingTables} from '../test/servers/gateway/routes/teaching';
+import {timetableTables} from '../test/servers/gateway/routes/timetable';
 import {
   standInChannel,
   standInMessage,
@@ -71,6 +72,7 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
         demo.email = 'demo.teacher@school.test';
       }
       teachingTables(db);
+      timetableTables(db);
     },
   });
 

@@ -52,10 +52,10 @@ export interface SysTodo {
   params: SysTodoParams;
 }
 
-/** A batch task invitation; only the task's title is read. */
+/** A batch task invitation; the task's title and description are read. */
 export interface BatchTaskInvitation {
   id?: number;
-  task?: {config?: {title?: string}};
+  task?: {config?: {title?: string; description?: string}};
   [field: string]: unknown;
 }
 

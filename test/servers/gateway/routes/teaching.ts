@@ -232,7 +232,15 @@ function seed(): TeachingTables {
       },
     ],
     batchTaskInvitations: [
-      {id: 31, task: {config: {title: 'Summer vacation slots'}}},
+      {
+        id: 31,
+        task: {
+          config: {
+            title: 'Summer vacation slots',
+            description: 'Open extra booking slots for the summer break, or tell us you are away.',
+          },
+        },
+      },
       {id: 32, task: {config: {title: 'Extra weekend slots'}}},
     ],
     invites: [{id: 41, slot: tomorrow + 20 * 3600}],
