@@ -65,6 +65,8 @@ export const appStore = configureStore({
   // Model states are plain records; the checks only slow down large lists.
   middleware: getDefault =>
     getDefault({serializableCheck: false, immutableCheck: false}),
+  // The devtools hook lets any page script read every model, tokens included: debug builds only.
+  devTools: __DEV__,
 });
 
 export type AppStore = typeof appStore;

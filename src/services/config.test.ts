@@ -1,4 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
+import buildRecord from '../../package.json';
 
 describe('configuration', () => {
   it.each([
@@ -11,6 +12,7 @@ describe('configuration', () => {
       const {config} = require('./config');
       expect(config.SHELL_VERSION).toBe(expected);
       expect(config.IS_DEV).toBe(false);
+      expect(config.SCRIPT_VERSION).toBe(buildRecord.version);
       expect(config.SCRIPT_VERSION).toBe('4.0.6');
     });
   });

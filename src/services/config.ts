@@ -1,4 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
+import buildRecord from '../../package.json';
 import {buildSettings} from './settings';
 
 export interface AppConfig {
@@ -18,8 +19,8 @@ export interface AppConfig {
 }
 
 const FALLBACK_SHELL_VERSION = '4.0.2';
-/** The version of this script package's build. */
-export const SCRIPT_VERSION = '4.0.6';
+/** The version of this script package's build, read from its build record. */
+export const SCRIPT_VERSION: string = buildRecord.version;
 
 function readShellVersion(): string {
   try {
