@@ -20,6 +20,10 @@ async function start() {
   applySettings({
     API_ROOT: `${window.location.origin}/gateway`,
     SAPI_ROOT: `${window.location.origin}/`,
+    // The school's sites are out of reach here: the preview server answers with plain pages.
+    SITE_STATIC_ROOT: `${window.location.origin}/site`,
+    TEACHER_SITE: `${window.location.origin}/site/teacher`,
+    APP_DOWNLOAD_ANDROID_URL: `${window.location.origin}/site/teacher/download/apk`,
   });
   // The native entry registers the app; the browser then runs it into the page.
   await import('../index.js');

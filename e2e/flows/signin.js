@@ -94,6 +94,15 @@ async function wrongPassword({url, teacher, problems}) {
   try {
     await firstLaunchToLanding(page, url);
     await step(page, 'wrong-password-filled', () => fillSignIn(page, teacher.username, 'not-the-password'));
+    for (const title of ['User Agreement', 'Privacy Policy']) {
+      await step(page, `page-${title.toLowerCase().replace(/ /g, '-')}`, async () => {
+        await page.getByText(title, {exact: true}).first().click();
+        const heading = page.frameLocator('iframe').getByRole('heading', {name: title});
+        await heading.waitFor();
+      });
+      await byTestId(page, 'modal-full-screen-close').click();
+      await page.locator('iframe').waitFor({state: 'detached'});
+    }
     await step(page, 'wrong-password-warning', async () => {
       await byTestId(page, 'login-button').click();
       await page.getByText('Warning', {exact: true}).waitFor();

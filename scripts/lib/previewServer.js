@@ -6,6 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 const {requireTs} = require('./tsRequire');
+const {sitePages, SITE_MOUNT} = require('./sitePages');
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.resolve(root, process.env.E2E_WEB_OUT || 'build/web');
@@ -43,6 +44,14 @@ async function startPreview(options = {}) {
     server = await preview({
       configFile,
       logLevel: 'warn',
+      plugins: [
+        {
+          name: 'preview:site-pages',
+          configurePreviewServer(previewServer) {
+            previewServer.middlewares.use(SITE_MOUNT, sitePages);
+          },
+        },
+      ],
       preview: {
         host,
         port: port || (await freePort(host)),

@@ -1,11 +1,10 @@
 import React from 'react';
 import type {TextProps} from 'react-native';
-import createIconSet from 'react-native-vector-icons/lib/create-icon-set';
 import {makeSize} from '../size';
 import {useTheme} from '../theme';
-import {glyphMap, iconFontFamily, iconFontFile} from './glyphMap';
+import {IconFont} from './iconFont';
 
-export const IconFont = createIconSet(glyphMap, iconFontFamily, iconFontFile);
+export {IconFont};
 
 export interface CustomIconProps extends TextProps {
   name?: string;

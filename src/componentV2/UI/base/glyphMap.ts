@@ -1,6 +1,6 @@
 // Glyph names of the app's icon font (installed by the shell as "iconfont") and their code
 // points. A name that is missing here draws the icon font's question mark, so add the glyph
-// here when a screen starts using a new one.
+// here when a screen starts using a new one, and its browser stand-in in webGlyphs.ts.
 export const glyphMap = {
   add: 0xe600,
   add_picture: 0xe601,

@@ -14,3 +14,9 @@ declare module 'react-native-vector-icons/lib/create-icon-set' {
     fontFile?: string,
   ): ComponentType<IconFontProps>;
 }
+
+declare module 'react-native-vector-icons/Fonts/*.ttf' {
+  /** The address the build gives the font file. */
+  const address: string;
+  export default address;
+}
