@@ -72,3 +72,11 @@ it('skips records without an id and lists of the wrong shape', async () => {
   await studentsModel.fetchStudents('8');
   expect(studentsModel.state.studentByIds).toEqual({7: {id: 7}});
 });
+
+it('asks for ids that are also names of object properties', async () => {
+  session.tables.students = [{id: 'constructor', nickname: 'C'}, {id: 'toString'}];
+  await studentsModel.fetchStudents('constructor,toString');
+  expect(studentsRequests()).toEqual(['constructor,toString']);
+  await studentsModel.fetchStudents('constructor');
+  expect(studentsRequests()).toHaveLength(1);
+});

@@ -3,6 +3,7 @@ import {api} from '../services/api';
 import {Model, useModel} from './Model';
 import {asList, isBlank} from './types/reply';
 import {
+  cachedStudent,
   pendingStudentIds,
   STUDENT_BATCH,
   type StudentRecord,
@@ -23,13 +24,20 @@ export class StudentsModel extends Model<StudentsState> {
 
   /** Merges records into the cache; a newer record of an id replaces the older one. */
   studentsLoaded = (records: StudentRecord[]) => {
-    this.change(draft => {
-      for (const record of records) {
-        if (!isBlank(record.id)) {
-          draft.studentByIds[String(record.id)] = record;
-        }
+    // Written as own properties: an id such as "__proto__" must land as a key like any other,
+    // never reach the prototype of the cache.
+    const next: Record<string, StudentRecord> = {...this.state.studentByIds};
+    for (const record of records) {
+      if (!isBlank(record.id)) {
+        Object.defineProperty(next, String(record.id), {
+          value: record,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       }
-    });
+    }
+    this.setState({...this.state, studentByIds: next});
   };
 
   /**
@@ -60,7 +68,7 @@ export class StudentsModel extends Model<StudentsState> {
   pickStudent = (id?: number | string | null): StudentRecord | undefined =>
     // eslint-disable-next-line react-hooks/rules-of-hooks -- a reading accessor called while drawing
     useModel(this, state =>
-      isBlank(id) ? undefined : state.studentByIds[String(id)],
+      isBlank(id) ? undefined : cachedStudent(state.studentByIds, id),
     );
 }
 

@@ -24,9 +24,19 @@ export function pendingStudentIds(
   const seen = new Set<string>();
   for (const raw of String(ids ?? '').split(',')) {
     const id = raw.trim();
-    if (id && !(id in cached)) {
+    // Own keys only: an id such as "constructor" is an ordinary, uncached id.
+    if (id && !Object.prototype.hasOwnProperty.call(cached, id)) {
       seen.add(id);
     }
   }
   return [...seen];
+}
+
+/** The cached record of an id, looked up among the cache's own keys only. */
+export function cachedStudent(
+  cached: Record<string, StudentRecord>,
+  id: number | string,
+): StudentRecord | undefined {
+  const key = String(id);
+  return Object.prototype.hasOwnProperty.call(cached, key) ? cached[key] : undefined;
 }
