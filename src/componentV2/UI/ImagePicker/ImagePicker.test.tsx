@@ -1,0 +1,118 @@
+import React from 'react';
+import {Text} from 'react-native';
+import ImageCropPicker from 'react-native-image-crop-picker';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {getLocalPath, writeLocalPath} from '../../../services/upload';
+import {renderWithProviders} from '../../../../test/render';
+import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
+import {ActionSheet, type ActionSheetButton} from '../overlay';
+import {ImagePicker} from './ImagePicker';
+
+const session = startMediaSession();
+const picker = ImageCropPicker as jest.Mocked<typeof ImageCropPicker>;
+let sheets: ActionSheetButton[][];
+
+beforeEach(() => {
+  sheets = [];
+  jest.spyOn(ActionSheet, 'show').mockImplementation(buttons => {
+    sheets.push(buttons ?? []);
+    return {} as ReturnType<typeof ActionSheet.show>;
+  });
+});
+
+// Replies of the real stand-ins land between checks; waiting through waitFor keeps their
+// updates inside the test's view of React.
+const eventually = (check: () => boolean, what: string) =>
+  waitFor(
+    () => {
+      if (!check()) {
+        throw new Error(`still waiting for ${what}`);
+      }
+    },
+    {timeout: 3000},
+  );
+
+const previewUri = () => screen.queryByTestId('image-picker-preview')?.props.source.uri;
+const isBusy = () => screen.getByTestId('image-picker').props.accessibilityState.busy;
+
+/** Presses the field and chooses `path` from the album. */
+async function pick(path: string) {
+  picker.openPicker.mockResolvedValueOnce({path} as never);
+  fireEvent.press(screen.getByTestId('image-picker'));
+  await act(async () => {
+    sheets[sheets.length - 1][1].callback?.();
+  });
+}
+
+describe('what the field shows', () => {
+  it('shows the local copy of a key this device uploaded', async () => {
+    await writeLocalPath('teacher/media/x/me.jpg', '/album/me.jpg');
+    renderWithProviders(<ImagePicker value="teacher/media/x/me.jpg" />);
+    await eventually(() => previewUri() === '/album/me.jpg', 'the local copy');
+  });
+
+  it('shows a full address through pathHandler', async () => {
+    renderWithProviders(
+      <ImagePicker value="https://cdn.example/a.png" pathHandler={v => `${v}?w=200`} />,
+    );
+    await eventually(() => previewUri() === 'https://cdn.example/a.png?w=200', 'the address');
+  });
+
+  it('shows its children, else the upload card, while there is no picture', () => {
+    const {rerender} = renderWithProviders(
+      <ImagePicker>
+        <Text>Add your photo</Text>
+      </ImagePicker>,
+    );
+    expect(screen.getByText('Add your photo')).toBeTruthy();
+    rerender(<ImagePicker />);
+    expect(screen.getByText('Upload File')).toBeTruthy();
+  });
+
+  it('follows a value the form hands over after the first draw', async () => {
+    const {rerender} = renderWithProviders(<ImagePicker value="" />);
+    expect(previewUri()).toBeUndefined();
+    rerender(<ImagePicker value="https://cdn.example/later.png" />);
+    await eventually(() => previewUri() === 'https://cdn.example/later.png', 'the later value');
+  });
+});
+
+describe('picking and uploading', () => {
+  it('uploads the picked picture, hands the key to the form and records the local copy', async () => {
+    const path = session.file('mine.png', Buffer.alloc(300 * 1024, 1));
+    const onChange = jest.fn();
+    renderWithProviders(<ImagePicker value="" onChange={onChange} />);
+    await pick(path);
+    await eventually(() => onChange.mock.calls.length === 1, 'the key');
+    const [key] = onChange.mock.calls[0];
+    expect(key).toMatch(/\/mine\.png$/);
+    expect(session.store.objects.has(key)).toBe(true);
+    await eventually(() => previewUri() === path && !isBusy(), 'the end of the upload');
+    expect(await getLocalPath(key)).toBe(path);
+  });
+
+  it('says how far the upload is and takes no presses meanwhile', async () => {
+    session.store.control.delay(400);
+    renderWithProviders(<ImagePicker />);
+    await pick(session.file('slow.png'));
+    await eventually(() => screen.queryByText(/^Uploading\(\d+%\)\.\.\.$/) !== null, 'the percent');
+    expect(screen.getByTestId('image-picker').props.accessibilityState.disabled).toBe(true);
+    await eventually(() => previewUri() !== undefined && !isBusy(), 'the end of the upload');
+  });
+
+  it('keeps the earlier picture and value when the upload fails', async () => {
+    session.store.control.fail(500);
+    const onChange = jest.fn();
+    renderWithProviders(<ImagePicker value="https://cdn.example/before.png" onChange={onChange} />);
+    await eventually(() => previewUri() === 'https://cdn.example/before.png', 'the first picture');
+    await pick(session.file('broken.png'));
+    await eventually(() => session.toasts.length === 1, 'the failure toast');
+    expect(session.toasts).toEqual(['Upload Error, please retry']);
+    await eventually(
+      () => previewUri() === 'https://cdn.example/before.png' && !isBusy(),
+      'the earlier picture',
+    );
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('image-picker').props.accessibilityState.disabled).toBe(false);
+  });
+});
