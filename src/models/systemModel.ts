@@ -11,8 +11,11 @@ export interface LatestVersion {
 }
 
 export interface SystemState {
-  /** The teacher's subject app, sent as the query key appId by several requests. */
-  appId: EAppId;
+  /**
+   * The teacher's subject app, sent as the query key appId by several requests; English until
+   * the record is loaded, absent when the record names none.
+   */
+  appId?: EAppId;
   latestVersion?: LatestVersion;
 }
 
@@ -22,7 +25,11 @@ export class SystemModel extends Model<SystemState> {
     userModel.onActionSuccess<SuccessRecord<User>>('fetchMe', record => {
       const appId = record.response?.appId;
       this.change(draft => {
-        draft.appId = typeof appId === 'number' ? appId : EAppId.English;
+        if (typeof appId === 'number') {
+          draft.appId = appId;
+        } else {
+          delete draft.appId;
+        }
       });
     });
   }

@@ -50,6 +50,14 @@ describe('fetchMe', () => {
     expect(userModel.state.me).toEqual(defaultUser);
   });
 
+  it('leaves the subject app absent when the record names none', async () => {
+    delete (teacher() as {appId?: number}).appId;
+    await signIn();
+    await userModel.fetchMe();
+    expect(userModel.state.me).not.toHaveProperty('appId');
+    expect(systemModel.state).not.toHaveProperty('appId');
+  });
+
   it('keeps the record when the request fails', async () => {
     await signIn();
     await userModel.fetchMe();

@@ -59,6 +59,10 @@ describe("the landing screen's sign-in guard", () => {
     await until(() => true, 'a draw');
     expect(userModel.state.me.username).not.toBe(TEACHER.username);
     expect(screen.queryByTestId('tab-home')).toBeNull();
+    // The cancelled record request is no failed load: the timeout is the one message.
+    expect(
+      screen.queryByText('An error occurred while loading the teacher information'),
+    ).toBeNull();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('Main');
     expect(screen.getAllByText('Sign in')[0]).toBeOnTheScreen();
   });

@@ -92,10 +92,12 @@ export function ReminderModal({canShow, onOk}: ReminderModalProps) {
   }, [focused, canShow, showModal]);
 
   const agree = () => {
+    // The handler first, while the reminder still shows; then the reminder hides.
+    const stored = new Promise(resolve => resolve(onOk()));
     hideModal();
     // The consent counts only once it is stored: a failed write brings the reminder back
     // instead of announcing a consent the next start would not find.
-    new Promise(resolve => resolve(onOk())).then(
+    stored.then(
       () => emit(EVENT.PRIVACY_POLICY_CHECKED),
       error => {
         console.warn('consent not stored', error);

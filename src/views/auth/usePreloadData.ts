@@ -46,7 +46,9 @@ export function usePreloadData(): PreloadData {
           }
         },
         () => {
-          if (round.current === mine) {
+          // A load that the sign-out cancelled, or that failed once the teacher had left,
+          // tells the teacher nothing: only a record that really could not be loaded does.
+          if (round.current === mine && authModel.state.isLoggedIn) {
             setFailed(true);
             RootToast.show(load.failText());
           }
@@ -55,6 +57,10 @@ export function usePreloadData(): PreloadData {
     }
     // The home data loads beside the record; nobody waits for it.
     homeModel.preload();
+    return () => {
+      // Signed out: the round of this sign-in is over.
+      round.current += 1;
+    };
   }, [isLoggedIn]);
 
   // A screen that goes takes its round with it.

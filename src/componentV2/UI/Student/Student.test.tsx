@@ -4,7 +4,7 @@ import {act, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {defaultPic} from '../../../lib/constants/defaultPic';
 import {dayjs} from '../../../lib/date';
-import {EAccountCategory} from '../../../lib/enums/account';
+import {EAccountCategory, type EAppId} from '../../../lib/enums/account';
 import {resetAllModels} from '../../../models/store';
 import {studentsModel, type StudentRecord} from '../../../models/studentsModel';
 import {systemModel} from '../../../models/systemModel';
@@ -104,7 +104,7 @@ it('StudentLevel shows the level of the current subject app', () => {
   expect(screen.getByText('Lv.3')).toBeTruthy();
   act(() =>
     systemModel.change(draft => {
-      draft.appId = 5;
+      draft.appId = 5 as EAppId;
     }),
   );
   expect(screen.getByText('Lv.9')).toBeTruthy();

@@ -82,11 +82,15 @@ const Pill = styled.View`
 `;
 
 /** The student's level in a subject app, looked up among the record's own keys. */
-export function levelOf(student: StudentRecord, appId: number | string): string {
+export function levelOf(student: StudentRecord, appId: number | string | undefined): string {
   const apps = student.userApps;
   const key = String(appId);
+  // A teacher whose record names no subject app has no level to show.
   const entry =
-    apps && typeof apps === 'object' && Object.prototype.hasOwnProperty.call(apps, key)
+    appId !== undefined &&
+    apps &&
+    typeof apps === 'object' &&
+    Object.prototype.hasOwnProperty.call(apps, key)
       ? apps[key]
       : undefined;
   const level = entry?.level;
