@@ -1,20 +1,45 @@
-import React from 'react';
-import type {StackScreenProps} from '@react-navigation/stack';
-import {createFeatureStack} from '../../../navigation/createFeatureStack';
-import {RoutePlaceholder} from '../../../navigation/RoutePlaceholder';
+import React, {useMemo} from 'react';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import {createStackNavigator, type StackNavigationProp} from '@react-navigation/stack';
 import type {VacationTimeslotParams} from '../../../navigation/routes';
+import {transitionConfig} from '../../../navigation/transitionConfig';
+import {BatchTaskIntroPage} from './BatchTaskIntroPage';
+import {VacationTablePage} from './VacationTablePage';
+import {VacationTaskContext, type VacationStackParamList, type VacationTask} from './vacationTask';
 
 export const VACATION_TIMESLOT_ROUTES = ['root', 'pageVacationTable'] as const;
 
-type VacationStackParamList = {root: VacationTimeslotParams};
+export {VacationTaskContext, useVacationTask, type VacationStackParamList} from './vacationTask';
 
-/** The vacation-slot task of a batch invitation; toDoId is the id of its to-do. */
-export function VacationTimeslotPage({route}: StackScreenProps<VacationStackParamList, 'root'>) {
-  const {batchTaskInvitationId, toDoId} = route.params;
-  return <RoutePlaceholder name={route.name} values={{batchTaskInvitationId, toDoId}} />;
+const Stack = createStackNavigator<VacationStackParamList>();
+
+/** The vacation-slot task of a batch invitation: its introduction, then its table. */
+export function VacationTimeslotNavigator({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}) {
+  const params = route.params as VacationTimeslotParams | undefined;
+  const task = useMemo<VacationTask>(
+    () => ({
+      onPop: () => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+      },
+    }),
+    [navigation],
+  );
+  return (
+    <VacationTaskContext.Provider value={task}>
+      <Stack.Navigator
+        initialRouteName="root"
+        screenOptions={{headerShown: false, gestureEnabled: true, ...transitionConfig()}}>
+        <Stack.Screen name="root" component={BatchTaskIntroPage} initialParams={params} />
+        <Stack.Screen name="pageVacationTable" component={VacationTablePage} />
+      </Stack.Navigator>
+    </VacationTaskContext.Provider>
+  );
 }
-
-/** The vacation table of a batch task, in its own stack. */
-export const VacationTimeslotNavigator = createFeatureStack(VACATION_TIMESLOT_ROUTES, {
-  screens: {root: VacationTimeslotPage},
-});
