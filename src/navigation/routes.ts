@@ -113,7 +113,7 @@ export type HomeStackParamList = {
   [CHAT_ROUTE]: {channelInfo: ChatChannel};
   [HomeRouter.LessonDetail]: {roomId: Id};
   [HomeRouter.EditorPage]: EditorPageParams | undefined;
-  [HomeRouter.KlassEvaluation]: {roomId: Id; uuid?: Id};
+  [HomeRouter.KlassEvaluation]: {roomId: Id; uuid?: Id; forceLocked?: boolean};
   // Callers may add todouuId; nothing reads it.
   [HomeRouter.ProfilePayment]: {todouuId?: Id} | undefined;
   [HomeRouter.ProfileCenter]: undefined;
@@ -122,7 +122,7 @@ export type HomeStackParamList = {
   [HomeRouter.ProfileResume]: undefined;
   [HomeRouter.ProfileAchievementPage]: AchievementParams;
   [HomeRouter.ProfileReferral]: undefined;
-  [HomeRouter.RequestOff]: {timestamp: number; firebaseParam?: Record<string, unknown>};
+  [HomeRouter.RequestOff]: {timestamp: number; analyticsParam?: {type: string; name?: string}};
   // Callers may add info; nothing reads it.
   [HomeRouter.InfoSensitive]: {info?: unknown} | undefined;
   [HomeRouter.InfoSensitive_Basic]: undefined;

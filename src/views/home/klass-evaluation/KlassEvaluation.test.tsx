@@ -1,0 +1,188 @@
+import React from 'react';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../../test/render';
+import {
+  DEMO_EVALUATION_ROOMS as ROOMS,
+  evaluationTables,
+  seedEvaluationDemo,
+} from '../../../../test/servers/gateway/routes/evaluation';
+import {startTeachingSession} from '../../../../test/teaching/session';
+import {EAccountCategory} from '../../../lib/enums/account';
+import {klassEvaController} from '../../../models/klassEvaController';
+import {todoModel} from '../../../models/todoModel';
+import {userModel} from '../../../models/userModel';
+import {KlassEvaluation} from './KlassEvaluation';
+
+const session = startTeachingSession({seed: seedEvaluationDemo});
+
+async function signInAs(accountCategory: EAccountCategory) {
+  session.gateway.db.users.get(1)!.identifier = {accountCategory};
+  await userModel.fetchMe();
+}
+
+async function openPage(roomId: number, uuid?: number) {
+  const navigation = {goBack: jest.fn(), navigate: jest.fn()};
+  renderWithProviders(
+    <KlassEvaluation
+      navigation={navigation as never}
+      route={{key: 'eva', name: 'KlassEvaluation', params: {roomId, uuid}} as never}
+    />,
+  );
+  await screen.findByTestId('evaluation-submit', {}, {timeout: 3000});
+  await settle();
+  return navigation;
+}
+
+const submitButton = () => screen.getByTestId('evaluation-submit');
+const submitTitle = () => within(submitButton()).queryByText(/Submit|Uneditable|\//)?.props.children;
+
+/** Lets the replies, the students' records and the form's own checks land. */
+async function settle() {
+  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+async function type(testID: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+beforeEach(async () => {
+  await signInAs(EAccountCategory.FOREIGN);
+  await todoModel.loadCombineTodos();
+});
+
+describe('the evaluation page of a group room', () => {
+  it('counts students done, takes an absent one at once, and submits every other', async () => {
+    const navigation = await openPage(ROOMS.group, 8601);
+    expect(submitTitle()).toBe('0 / 3');
+    expect(submitButton()).toBeDisabled();
+
+    await press('overall-B');
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('rate-participation')).getByTestId('rate-star-2'));
+    });
+    await press('mentalState-A');
+    await press('mentalState-C');
+    await waitFor(() => expect(submitTitle()).toBe('1 / 3'));
+
+    await press('evaluation-student-202');
+    await press('evaluation-present');
+    expect(screen.getByText('Absent')).toBeTruthy();
+    await waitFor(() => expect(submitTitle()).toBe('2 / 3'));
+
+    await press('evaluation-student-203');
+    await press('overall-A');
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('rate-participation')).getByTestId('rate-star-3'));
+    });
+    await press('mentalState-D');
+    await press('otherAttentions-D');
+    await press('otherAttentions-B');
+    await waitFor(() => expect(submitTitle()).toBe('Submit'));
+
+    // the first student's values stayed while the others were shown
+    await press('evaluation-student-201');
+    expect(screen.getByTestId('overall-B')).toBeChecked();
+
+    await press('evaluation-submit');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(await screen.findByText('Updated Successfully')).toBeTruthy();
+    const posted = session.gateway.control.requestsTo('POST t/rooms/reviews').map(r => r.body);
+    expect(posted.map(body => [body.studentId, body.overall, body.participation, body.mentalState, body.otherAttentions])).toEqual([
+      [201, 'B', 2, 'A,C', undefined],
+      [203, 'A', 3, 'D', ['D', 'B']],
+    ]);
+    expect(todoModel.state.todoList.map(item => item.uuid)).not.toContain(8601);
+  });
+
+  it('keeps every value and stays open when the submission fails', async () => {
+    session.tables.rooms.find(room => room.id === ROOMS.group)!.currentStudents = [201];
+    const navigation = await openPage(ROOMS.group, 8601);
+    expect(screen.queryByTestId('evaluation-student-201')).toBeNull();
+    expect(submitTitle()).toBe('Submit');
+    await press('overall-C');
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('rate-participation')).getByTestId('rate-star-1'));
+    });
+    await press('mentalState-B');
+    session.gateway.control.fail('POST t/rooms/reviews', 500, {message: 'Server busy'}, 1);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await press('evaluation-submit');
+    await waitFor(() => expect(session.dialogs).toEqual(['Server busy']));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('Updated Successfully')).toBeNull();
+    expect(screen.getByTestId('overall-C')).toBeChecked();
+    expect(todoModel.state.todoList.map(item => item.uuid)).toContain(8601);
+  });
+});
+
+describe('a locked evaluation', () => {
+  it('shows the stored review read-only with the lock note', async () => {
+    await openPage(ROOMS.readOnly);
+    expect(submitTitle()).toBe('Uneditable');
+    expect(screen.queryByTestId('evaluation-present')).toBeNull();
+    expect(screen.getByText(/has been shown to the student’s parents/)).toBeTruthy();
+    expect(screen.getByTestId('overall-B')).toBeChecked();
+    expect(screen.getByTestId('overall-B')).toBeDisabled();
+  });
+
+  it('is open to changes within the day after the class', async () => {
+    await openPage(ROOMS.editable);
+    expect(submitTitle()).toBe('Submit');
+    expect(screen.getByText(/You can rectify this evaluation within/)).toBeTruthy();
+  });
+});
+
+describe('a room without students', () => {
+  it('shows only the card that says so', async () => {
+    session.tables.rooms.find(room => room.id === ROOMS.group)!.currentStudents = [];
+    renderWithProviders(
+      <KlassEvaluation
+        navigation={{goBack: jest.fn()} as never}
+        route={{key: 'eva', name: 'KlassEvaluation', params: {roomId: ROOMS.group}} as never}
+      />,
+    );
+    expect(await screen.findByText('No Students', {}, {timeout: 3000})).toBeTruthy();
+    expect(screen.queryByTestId('evaluation-submit')).toBeNull();
+  });
+});
+
+describe('the reach form', () => {
+  it('rates every point, asks for the comment and saves the record', async () => {
+    const navigation = await openPage(ROOMS.reach, 8605);
+    // four groups of three points
+    expect(screen.getAllByTestId(/^reach-\d-\d$/)).toHaveLength(12);
+    expect(screen.queryByText('Screenshot')).toBeNull();
+    await press('evaluation-student-205');
+    expect(screen.getByText('Screenshot')).toBeTruthy();
+    for (let g = 0; g < 4; g++) {
+      for (let q = 0; q < 3; q++) {
+        await act(async () => {
+          fireEvent.press(within(screen.getByTestId(`reach-${g}-${q}`)).getByTestId(`rate-star-${q === 0 ? 3 : 1}`));
+        });
+      }
+    }
+    await type('reach-remark', '');
+    await waitFor(() => expect(screen.getByText('Overall comments is required')).toBeTruthy());
+    await type('reach-remark', 'Lovely class');
+    await press('evaluation-student-203');
+    await press('evaluation-present');
+    await waitFor(() => expect(submitTitle()).toBe('Submit'));
+    await press('evaluation-submit');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const [saved] = session.gateway.control.requestsTo('POST t/inclass/reviews/reach/rooms/5605');
+    const kid = saved.body.students.find((s: {studentId: number}) => s.studentId === 205);
+    expect(kid.remark).toBe('Lovely class');
+    expect(kid.score[0].evaluation.map((p: {v: number}) => p.v)).toEqual([3, 1, 1]);
+    expect(evaluationTables(session.gateway.db).reach['5605'].students.map((s: {studentId: number}) => s.studentId)).toEqual([203, 205]);
+  });
+});
+
+afterEach(() => klassEvaController.reset());
