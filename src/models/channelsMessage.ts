@@ -20,7 +20,7 @@ export interface ChannelsMessageState {
    * For the channel entered last: `total` is the chat service's count of its messages,
    * `cursor` the number of messages added to its list since it was entered.
    */
-  currentInfo: {total: number; cursor: number};
+  currentInfo: {total: number; cursor: number; channel?: string};
 }
 
 const initialState: ChannelsMessageState = {
@@ -33,6 +33,14 @@ function listOf(draft: Draft<ChannelsMessageState>, channelId: string): ChatMess
     draft.channelMessages[channelId] = [];
   }
   return draft.channelMessages[channelId] as ChatMessage[];
+}
+
+// A message of another channel than the one entered leaves the open chat's window as it is.
+function countAdded(draft: Draft<ChannelsMessageState>, channelId: string) {
+  const entered = draft.currentInfo.channel;
+  if (entered === undefined || entered === channelId) {
+    draft.currentInfo.cursor += 1;
+  }
 }
 
 /**
@@ -60,10 +68,21 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
     super('channelsMessage', initialState);
   }
 
-  enterRoom = () =>
+  /** Starts counting for `channel`: only its own messages move the cursor. */
+  enterRoom = (channel?: string) =>
     this.change(draft => {
       draft.currentInfo.cursor = 0;
       draft.currentInfo.total = 0;
+      draft.currentInfo.channel = channel;
+    });
+
+  /** A waiting message's send state, found by its request id (a failed picture, a retry). */
+  setMessageStatus = (channelId: string, requestId: string, status: ChatMessageStatus) =>
+    this.change(draft => {
+      const held = draft.channelMessages[channelId]?.find(message => message.requestId === requestId);
+      if (held) {
+        held.renderInfo.status = status;
+      }
     });
 
   fetchChannelHistory = this.request(
@@ -135,7 +154,7 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
         isSelf: true,
         isRecall: false,
       };
-      draft.currentInfo.cursor += 1;
+      countAdded(draft, outgoing.channel);
       list.unshift(message);
     });
   };
@@ -172,7 +191,7 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
         return;
       }
       chatMessageService.receivedNewMessage(list, message);
-      draft.currentInfo.cursor += 1;
+      countAdded(draft, channelIdOf(message.channel));
     });
   };
 
