@@ -6,7 +6,8 @@
  * time before every answer: how long the page takes to the landing screen, and how long from
  * the sign-in press to the home tab. The sign-in makes two requests one after the other (the
  * sign-in, then the teacher's record) and the landing screen waits 100 ms at 100 %; the rest
- * is the app's own work.
+ * is the app's own work. It also counts the gateway requests of each path from the sign-in
+ * press until the home tab is at rest: each list is loaded once.
  */
 import {spawn, type ChildProcess} from 'node:child_process';
 import {join} from 'node:path';
@@ -71,6 +72,9 @@ const RECORD_MARKS = `
 })();
 `;
 
+// The home tab is at rest once the gateway has had no request for this long.
+const QUIET_MS = 1000;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 beforeAll(startPreview, 120000);
@@ -82,9 +86,22 @@ afterAll(() => {
 it('page load to landing, sign-in press to home', async () => {
   const loads: number[] = [];
   const signIns: number[] = [];
+  let perPath = new Map<string, number>();
   for (let run = 0; run < RUNS; run++) {
     const phone = await openPhone();
     const {page} = phone;
+    let counting = false;
+    let lastRequest = 0;
+    const counts = new Map<string, number>();
+    page.on('request', request => {
+      const {pathname, search} = new URL(request.url());
+      if (counting && pathname.startsWith('/gateway/')) {
+        // One list is one path with its query: today's and tomorrow's rooms are two lists.
+        const path = `${request.method()} ${pathname.slice('/gateway'.length)}${search}`;
+        counts.set(path, (counts.get(path) ?? 0) + 1);
+        lastRequest = Date.now();
+      }
+    });
     try {
       await page.addInitScript({content: RECORD_MARKS});
       await page.goto(url);
@@ -96,8 +113,17 @@ it('page load to landing, sign-in press to home', async () => {
       if ((await tick.getAttribute('aria-checked')) !== 'true') {
         await tick.click();
       }
+      counting = true;
+      lastRequest = Date.now();
       await page.getByTestId('login-button').click();
       await page.getByTestId('tab-home').first().waitFor();
+      while (Date.now() - lastRequest < QUIET_MS) {
+        await page.waitForTimeout(100);
+      }
+      counting = false;
+      if (run === 0) {
+        perPath = counts;
+      }
       const marks: Marks = await page.evaluate('window.__marks');
       loads.push(marks.landing!);
       signIns.push(marks.home! - marks.press!);
@@ -120,5 +146,13 @@ it('page load to landing, sign-in press to home', async () => {
     value: Math.round(signIn - waiting),
     unit: 'ms',
     goal: `<= ${OWN_WORK_GOAL_MS} ms`,
+  });
+  const twice = [...perPath].filter(([, count]) => count > 1).map(([path, count]) => `${path} ×${count}`);
+  report({
+    name: `browser: requests per path, sign-in press to home at rest (most; ${perPath.size} paths)${
+      twice.length ? `: ${twice.join(', ')}` : ''
+    }`,
+    value: Math.max(0, ...perPath.values()),
+    goal: '1 each',
   });
 });

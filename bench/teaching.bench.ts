@@ -1,7 +1,7 @@
 /**
  * The home data preload against the stand-in with a fixed delay on every request: the nine
  * loads run together, so the preload lasts as long as its slowest load, the schedule, whose
- * seven requests go one after the other.
+ * six lists go out together and whose students follow: two round trips.
  */
 import {startGateway, type Gateway} from '../test/servers/gateway';
 import {appointmentModel} from '../src/models/appointmentModel';
@@ -49,7 +49,12 @@ it('preload of the home data', async () => {
   report({
     name: 'preload wall time / one request',
     value: preload.ms / one.ms,
-    goal: '7: the schedule load’s 7 steps run in turn',
+    goal: '<= 2: the schedule’s lists together, then the students',
+  });
+  report({
+    name: 'upcoming schedule wall time / one request',
+    value: schedule.ms / one.ms,
+    goal: '<= 2',
   });
   report({
     name: 'preload wall time / its slowest load alone',

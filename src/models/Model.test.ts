@@ -122,6 +122,82 @@ describe('composed actions and reset', () => {
   });
 });
 
+class JoinModel extends Model<Record<string, never>> {
+  constructor() {
+    super('joinForTest', {});
+  }
+  runs: string[] = [];
+  // Each load waits for its own release, so a test decides when it ends.
+  releases: Array<(fail?: boolean) => void> = [];
+  load = this.composed(
+    'load',
+    (list: string) => {
+      this.runs.push(list);
+      return new Promise<string>((resolve, reject) => {
+        this.releases.push(fail => (fail ? reject(new Error(`${list} failed`)) : resolve(list)));
+      });
+    },
+    {join: true},
+  );
+  send = this.composed('send', async (text: string) => {
+    this.runs.push(text);
+    return text;
+  });
+}
+
+const joins = new JoinModel();
+
+describe('joined loads', () => {
+  beforeEach(() => {
+    joins.runs = [];
+    joins.releases = [];
+  });
+
+  it('joins a call with the same arguments while one is under way, and runs again after it', async () => {
+    const first = joins.load('rooms');
+    const second = joins.load('rooms');
+    const other = joins.load('letters');
+    expect(second).toBe(first);
+    expect(joins.runs).toEqual(['rooms', 'letters']);
+
+    joins.releases[1]();
+    await other;
+    // the flag stays on while any call of the action runs
+    expect(joins.isLoading('load')).toBe(true);
+    joins.releases[0]();
+    await expect(second).resolves.toBe('rooms');
+    expect(joins.isLoading('load')).toBe(false);
+
+    const again = joins.load('rooms');
+    expect(again).not.toBe(first);
+    expect(joins.runs).toEqual(['rooms', 'letters', 'rooms']);
+    joins.releases[2]();
+    await again;
+  });
+
+  it('hands a joined caller the failure too, and a failed load is not joined later', async () => {
+    const first = joins.load('todos');
+    const second = joins.load('todos');
+    joins.releases[0](true);
+    await expect(second).rejects.toThrow('todos failed');
+    await expect(first).rejects.toThrow('todos failed');
+    joins.load('todos');
+    expect(joins.runs).toEqual(['todos', 'todos']);
+    joins.releases[1]();
+  });
+
+  it('joins nothing across a sign-out, and never joins an action without join', async () => {
+    joins.load('rooms');
+    resetAllModels();
+    joins.load('rooms');
+    expect(joins.runs).toEqual(['rooms', 'rooms']);
+    joins.releases.forEach(release => release());
+
+    await Promise.all([joins.send('hi'), joins.send('hi')]);
+    expect(joins.runs.slice(2)).toEqual(['hi', 'hi']);
+  });
+});
+
 describe('a success change that cannot read the reply', () => {
   class StrictModel extends Model<{n: number}> {
     constructor() {

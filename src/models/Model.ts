@@ -6,7 +6,13 @@ import type {
   RequestConfig,
   SuccessRecord,
 } from '../services/api/types';
-import {appStore, registerModelSlot, updateModelSlot, type RootState} from './store';
+import {
+  appStore,
+  onResetAll,
+  registerModelSlot,
+  updateModelSlot,
+  type RootState,
+} from './store';
 
 /** What a request action gives the gateway client, and what it does with the reply. */
 export interface ModelRequest<S, R> extends RequestConfig {
@@ -17,6 +23,19 @@ export interface ModelRequest<S, R> extends RequestConfig {
 }
 
 type Listener<T> = (value: T) => void;
+
+export interface ComposedOptions {
+  /**
+   * A call while a call with the same arguments is under way gets that call's promise instead
+   * of running again: for loads that several triggers start at once.
+   */
+  join?: boolean;
+}
+
+// Loads under way that a later call may join, of every model; the sign-out ends them all, so a
+// load of the teacher who left is never joined by the next one.
+const joinable = new Map<string, QuietPromise<unknown>>();
+onResetAll(() => joinable.clear());
 
 /** What of a request action goes to the client: everything but the model's own steps. */
 function toRequest<S, R>(spec: ModelRequest<S, R>): RequestConfig {
@@ -33,6 +52,8 @@ function toRequest<S, R>(spec: ModelRequest<S, R>): RequestConfig {
  */
 export abstract class Model<S> {
   private readonly successListeners = new Map<string, Set<Listener<unknown>>>();
+  // Calls under way per action; its loading flag is on while any of them runs.
+  private readonly running = new Map<string, number>();
 
   protected constructor(
     readonly name: string,
@@ -88,28 +109,65 @@ export abstract class Model<S> {
     });
   }
 
+  private started(key: string) {
+    this.running.set(key, (this.running.get(key) ?? 0) + 1);
+    this.setLoading(key, true);
+  }
+
+  private ended(key: string) {
+    const left = (this.running.get(key) ?? 1) - 1;
+    if (left > 0) {
+      this.running.set(key, left);
+      return;
+    }
+    this.running.delete(key);
+    this.setLoading(key, false);
+  }
+
   /**
-   * A composed action: its loading flag is on while `run` works; its promise never raises an
-   * unhandled rejection, but an awaiting caller still sees the failure.
+   * A composed action: its loading flag is on while `run` works (while any of its calls does);
+   * its promise never raises an unhandled rejection, but an awaiting caller still sees the
+   * failure. With `join`, a call with the same arguments as one under way shares that one.
    */
   protected composed<A extends unknown[], T>(
     key: string,
     run: (...args: A) => Promise<T>,
+    {join = false}: ComposedOptions = {},
   ): (...args: A) => QuietPromise<T> {
     return (...args: A) => {
-      this.setLoading(key, true);
+      const joinKey = join ? `${this.name}/${key}/${JSON.stringify(args)}` : undefined;
+      const underWay = joinKey ? joinable.get(joinKey) : undefined;
+      if (underWay) {
+        return underWay as QuietPromise<T>;
+      }
+      this.started(key);
+      let settled = false;
+      let promise: QuietPromise<T> | undefined;
+      // A call that has ended is no longer joined, also by what its success listeners start.
+      const forget = () => {
+        settled = true;
+        if (joinKey && promise && joinable.get(joinKey) === promise) {
+          joinable.delete(joinKey);
+        }
+      };
       const work = (async () => {
         try {
           const value = await run(...args);
-          this.setLoading(key, false);
+          forget();
+          this.ended(key);
           this.notifySuccess(key, value);
           return value;
         } catch (error) {
-          this.setLoading(key, false);
+          forget();
+          this.ended(key);
           throw error;
         }
       })();
-      return QuietPromise.from(work);
+      promise = QuietPromise.from(work);
+      if (joinKey && !settled) {
+        joinable.set(joinKey, promise as QuietPromise<unknown>);
+      }
+      return promise;
     };
   }
 

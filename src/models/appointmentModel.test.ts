@@ -39,21 +39,25 @@ async function signInAs(fields: {
 }
 
 describe('fetchUpcomingSchedule', () => {
-  it('loads today, tomorrow and the next ones one after the other, then their students', async () => {
+  it('loads today, tomorrow and the next ones together, then their students', async () => {
     await signInAs({appId: EAppId.Piano});
     const [today, tomorrow] = [day(0).split('&'), day(1).split('&')];
 
     const result = await appointmentModel.fetchUpcomingSchedule();
 
-    expect(requestLine(session.gateway)).toEqual([
-      `GET t/rooms?startTime=${today[0]}&endTime=${today[1]}`,
-      `GET t/standby?fromTime=${today[0]}&toTime=${today[1]}&appId=10`,
-      `GET t/rooms?startTime=${tomorrow[0]}&endTime=${tomorrow[1]}`,
-      `GET t/standby?fromTime=${tomorrow[0]}&toTime=${tomorrow[1]}&appId=10`,
-      'GET t/rooms/next',
-      'GET t/standby/next?appId=10',
-      'GET t/students/list?ids=201,202,203',
-    ]);
+    const lines = requestLine(session.gateway);
+    // the six lists go out at once, in no set order; the students wait for the rooms
+    expect([...lines.slice(0, 6)].sort()).toEqual(
+      [
+        `GET t/rooms?startTime=${today[0]}&endTime=${today[1]}`,
+        `GET t/standby?fromTime=${today[0]}&toTime=${today[1]}&appId=10`,
+        `GET t/rooms?startTime=${tomorrow[0]}&endTime=${tomorrow[1]}`,
+        `GET t/standby?fromTime=${tomorrow[0]}&toTime=${tomorrow[1]}&appId=10`,
+        'GET t/rooms/next',
+        'GET t/standby/next?appId=10',
+      ].sort(),
+    );
+    expect(lines.slice(6)).toEqual(['GET t/students/list?ids=201,202,203']);
     // tomorrow's room also comes in the next list and shows once; the cancelled slot is hidden
     expect(describeSchedule()).toEqual([
       'room 5001',
@@ -117,6 +121,19 @@ describe('fetchUpcomingSchedule', () => {
     expect(appointmentModel.state.upcomingSchedules).toBe(before);
     expect(appointmentModel.isLoading('fetchUpcomingSchedule')).toBe(false);
     expect(session.dialogs).toEqual(['gateway down']);
+  });
+
+  it('fails with the first failed list in the order the lists are put together', async () => {
+    const {control} = session.gateway;
+    // the next standby fails first in time; the next rooms come before it in the list
+    control.fail('GET t/standby/next', 404, {error: 'standby gone'});
+    control.fail('GET t/rooms/next', 500, {error: 'rooms down'});
+    control.delay(100, 'GET t/rooms/next');
+    await expect(appointmentModel.fetchUpcomingSchedule()).rejects.toMatchObject({
+      httpStatus: 500,
+    });
+    expect(control.requestsTo('t/students/list')).toHaveLength(0);
+    expect(appointmentModel.state.upcomingSchedules).toEqual([]);
   });
 
   it('reads lists of the wrong shape as empty', async () => {

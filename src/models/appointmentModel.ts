@@ -12,7 +12,14 @@ import {
   type ScheduleItem,
   type StandbyInfo,
 } from './types/appointment';
-import {asList, isBlank, isRecord, resultList, segment} from './types/reply';
+import {
+  allInOrder,
+  asList,
+  isBlank,
+  isRecord,
+  resultList,
+  segment,
+} from './types/reply';
 import {userModel} from './userModel';
 
 export * from './types/appointment';
@@ -48,18 +55,20 @@ export class AppointmentModel extends Model<AppointmentState> {
       dayOffset = 0,
     }: {dayOffset?: number} = {}): Promise<OneDaySchedule> => {
       const [startTime, endTime] = getDayLT(dayOffset);
-      const rooms = await api.getAsync({
-        uri: '/t/rooms',
-        query: {startTime, endTime},
-      });
-      const standby = await api.getAsync({
-        uri: 't/standby',
-        query: {
-          fromTime: startTime,
-          toTime: endTime,
-          appId: systemModel.state.appId,
-        },
-      });
+      const [rooms, standby] = await allInOrder([
+        api.getAsync({
+          uri: '/t/rooms',
+          query: {startTime, endTime},
+        }),
+        api.getAsync({
+          uri: 't/standby',
+          query: {
+            fromTime: startTime,
+            toTime: endTime,
+            appId: systemModel.state.appId,
+          },
+        }),
+      ]);
       return {
         rooms: asList<RoomInfo>(rooms.response),
         standby: resultList<StandbyInfo>(standby.response),
@@ -71,39 +80,48 @@ export class AppointmentModel extends Model<AppointmentState> {
    * Today's, tomorrow's and the next classes and standby hours, with the records of their
    * students; the list is stored only once everything has loaded.
    */
-  fetchUpcomingSchedule = this.composed('fetchUpcomingSchedule', async () => {
-    const today = await this.fetchOneDaySchedule({dayOffset: 0});
-    const tomorrow = await this.fetchOneDaySchedule({dayOffset: 1});
-    const nextRooms = await api.getAsync({uri: '/t/rooms/next'});
-    const nextStandby = await api.getAsync({
-      uri: 't/standby/next',
-      query: {appId: systemModel.state.appId},
-    });
-    const schedules = genSchedules(
-      [
-        ...today.rooms,
-        ...tomorrow.rooms,
-        ...asList<RoomInfo>(nextRooms.response),
-      ],
-      [
-        ...today.standby,
-        ...tomorrow.standby,
-        ...asList<StandbyInfo>(nextStandby.response),
-      ],
-    );
-    const studentIds = schedules.flatMap(item =>
-      item.type === EScheduleItemType.NORMAL
-        ? asList<{studentId: number | string}>(item.payload.studentAppointments)
-            .map(booking => booking.studentId)
-            .filter(id => !isBlank(id))
-        : [],
-    );
-    await studentsModel.fetchStudents(studentIds.join(','));
-    this.change(draft => {
-      draft.upcomingSchedules = schedules;
-    });
-    return schedules;
-  });
+  fetchUpcomingSchedule = this.composed(
+    'fetchUpcomingSchedule',
+    async () => {
+      // The four lists need nothing of each other: they go out together; the students wait.
+      const [today, tomorrow, nextRooms, nextStandby] = await allInOrder([
+        this.fetchOneDaySchedule({dayOffset: 0}),
+        this.fetchOneDaySchedule({dayOffset: 1}),
+        api.getAsync({uri: '/t/rooms/next'}),
+        api.getAsync({
+          uri: 't/standby/next',
+          query: {appId: systemModel.state.appId},
+        }),
+      ] as const);
+      const schedules = genSchedules(
+        [
+          ...today.rooms,
+          ...tomorrow.rooms,
+          ...asList<RoomInfo>(nextRooms.response),
+        ],
+        [
+          ...today.standby,
+          ...tomorrow.standby,
+          ...asList<StandbyInfo>(nextStandby.response),
+        ],
+      );
+      const studentIds = schedules.flatMap(item =>
+        item.type === EScheduleItemType.NORMAL
+          ? asList<{studentId: number | string}>(
+              item.payload.studentAppointments,
+            )
+              .map(booking => booking.studentId)
+              .filter(id => !isBlank(id))
+          : [],
+      );
+      await studentsModel.fetchStudents(studentIds.join(','));
+      this.change(draft => {
+        draft.upcomingSchedules = schedules;
+      });
+      return schedules;
+    },
+    {join: true},
+  );
 
   /** A room's full details; a piano room comes with its music scores. */
   fetchRoomDetail = this.request(

@@ -13,13 +13,19 @@ import {startTeachingSession, eventually} from '../../test/teaching/session';
 
 const session = startTeachingSession();
 
-// The first request of each load, and one request that each load sends exactly once.
+// The requests that go out at once (today's and tomorrow's rooms and standby, the next ones,
+// the to-dos, both letter lists: nine in all), and one request that each load sends once.
 const REFRESH = {
   first: [
     'GET t/rooms',
+    'GET t/standby',
+    'GET t/rooms/next',
+    'GET t/standby/next',
     'GET t/teachers/todos',
     'GET t/notifications/letters/my',
+    'GET t/notifications/letters/public',
   ],
+  firstCount: 9,
   once: [
     'GET t/rooms/next',
     'GET t/teachers/todos',
@@ -61,8 +67,9 @@ describe('refresh', () => {
       () => REFRESH.first.every(line => seen().includes(line)),
       'three loads',
     );
-    // all three are at the gateway while none has been answered
+    // all of them are at the gateway while none has been answered
     expect(new Set(seen())).toEqual(new Set(REFRESH.first));
+    expect(seen()).toHaveLength(REFRESH.firstCount);
     await running;
 
     REFRESH.once.forEach(line => expect(count(line)).toBe(1));
@@ -72,11 +79,11 @@ describe('refresh', () => {
     expect(letterModel.state.letters).toHaveLength(4);
   });
 
-  it('lets overlapping refreshes both finish with the later replies kept', async () => {
+  it('joins a refresh started while one is under way, and a later one loads afresh', async () => {
     const first = homeModel.refresh();
     const second = homeModel.refresh();
     await Promise.all([first, second]);
-    REFRESH.once.forEach(line => expect(count(line)).toBe(2));
+    REFRESH.once.forEach(line => expect(count(line)).toBe(1));
 
     session.tables.ownLetters = [];
     await Promise.all([homeModel.refresh(), homeModel.refresh()]);
@@ -96,7 +103,7 @@ describe('preload', () => {
       'nine loads',
     );
     expect(new Set(seen())).toEqual(new Set(first));
-    expect(seen()).toHaveLength(9);
+    expect(seen()).toHaveLength(REFRESH.firstCount + PRELOAD_ONLY.length);
     await running;
 
     [...REFRESH.once, ...PRELOAD_ONLY].forEach(line =>

@@ -9,7 +9,7 @@ import {
   type ELikeStatus,
   type LetterInfo,
 } from './types/letter';
-import {asList, resultList, segment} from './types/reply';
+import {allInOrder, asList, resultList, segment} from './types/reply';
 
 export * from './types/letter';
 
@@ -26,24 +26,30 @@ export class LetterModel extends Model<LetterState> {
     super('letterModel', {letters: []});
   }
 
-  fetchLetters = this.composed('fetchLetters', async () => {
-    const own = await api.getAsync({
-      uri: '/t/notifications/letters/my',
-      query: {pageSize: OWN_LETTERS_PAGE_SIZE},
-    });
-    const shared = await api.getAsync({
-      uri: '/t/notifications/letters/public',
-      query: {appId: systemModel.state.appId},
-    });
-    const letters = mergeLetters(
-      asList<LetterInfo>(shared.response),
-      resultList<LetterInfo>(own.response),
-    );
-    this.change(draft => {
-      draft.letters = letters;
-    });
-    return letters;
-  });
+  fetchLetters = this.composed(
+    'fetchLetters',
+    async () => {
+      const [own, shared] = await allInOrder([
+        api.getAsync({
+          uri: '/t/notifications/letters/my',
+          query: {pageSize: OWN_LETTERS_PAGE_SIZE},
+        }),
+        api.getAsync({
+          uri: '/t/notifications/letters/public',
+          query: {appId: systemModel.state.appId},
+        }),
+      ]);
+      const letters = mergeLetters(
+        asList<LetterInfo>(shared.response),
+        resultList<LetterInfo>(own.response),
+      );
+      this.change(draft => {
+        draft.letters = letters;
+      });
+      return letters;
+    },
+    {join: true},
+  );
 
   read = this.request('read', api, (letterId: number) => ({
     method: 'PUT',

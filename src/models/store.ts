@@ -87,7 +87,16 @@ export function updateModelSlot(
   appStore.dispatch({type: UPDATE, name, state, loading});
 }
 
+const resetListeners = new Set<() => void>();
+
+/** Tells `listener` of every reset of all models. */
+export function onResetAll(listener: () => void): () => void {
+  resetListeners.add(listener);
+  return () => resetListeners.delete(listener);
+}
+
 /** Returns every model to its initial state (sign-out). */
 export function resetAllModels() {
   appStore.dispatch({type: RESET_ALL});
+  resetListeners.forEach(listener => listener());
 }

@@ -97,45 +97,54 @@ export class TodoModel extends Model<TodoState> {
    * the batch task invitations of vacation and temporary timetables. The list is replaced only
    * once everything has loaded.
    */
-  loadCombineTodos = this.composed('loadCombineTodos', async () => {
-    const {response} = await this.fetchSysTodo();
-    const todos = resultList<SysTodo>(response).map(todo => ({
-      ...todo,
-      params: isRecord(todo.params) ? todo.params : {},
-    }));
-    const studentIds: (number | string)[] = [];
-    const invitationIds: (number | string)[] = [];
-    for (const {type, params} of todos) {
-      if (type === ETodoType.ArtWorkEvaluation && !isBlank(params.studentId)) {
-        studentIds.push(params.studentId);
+  loadCombineTodos = this.composed(
+    'loadCombineTodos',
+    async () => {
+      const {response} = await this.fetchSysTodo();
+      const todos = resultList<SysTodo>(response).map(todo => ({
+        ...todo,
+        params: isRecord(todo.params) ? todo.params : {},
+      }));
+      const studentIds: (number | string)[] = [];
+      const invitationIds: (number | string)[] = [];
+      for (const {type, params} of todos) {
+        if (
+          type === ETodoType.ArtWorkEvaluation &&
+          !isBlank(params.studentId)
+        ) {
+          studentIds.push(params.studentId);
+        }
+        if (
+          (type === ETodoType.VacationTimetable ||
+            type === ETodoType.TempTimetable) &&
+          !isBlank(params.batchTaskInvitationId)
+        ) {
+          invitationIds.push(params.batchTaskInvitationId);
+        }
       }
-      if (
-        (type === ETodoType.VacationTimetable ||
-          type === ETodoType.TempTimetable) &&
-        !isBlank(params.batchTaskInvitationId)
-      ) {
-        invitationIds.push(params.batchTaskInvitationId);
-      }
-    }
-    await studentsModel.fetchStudents(studentIds.join(','));
-    await Promise.all(invitationIds.map(id => this.retrieveTaskInvitation(id)));
-    const invitations = this.state.taskInvitationByIds;
-    const named = todos.map(todo =>
-      todo.type === ETodoType.TempTimetable
-        ? {
-            ...todo,
-            title:
-              invitations[todo.params.batchTaskInvitationId as number]?.task
-                ?.config?.title ?? '',
-          }
-        : todo,
-    );
-    const todoList = genTodoItems(named);
-    this.change(draft => {
-      draft.todoList = todoList;
-    });
-    return todoList;
-  });
+      await studentsModel.fetchStudents(studentIds.join(','));
+      await Promise.all(
+        invitationIds.map(id => this.retrieveTaskInvitation(id)),
+      );
+      const invitations = this.state.taskInvitationByIds;
+      const named = todos.map(todo =>
+        todo.type === ETodoType.TempTimetable
+          ? {
+              ...todo,
+              title:
+                invitations[todo.params.batchTaskInvitationId as number]?.task
+                  ?.config?.title ?? '',
+            }
+          : todo,
+      );
+      const todoList = genTodoItems(named);
+      this.change(draft => {
+        draft.todoList = todoList;
+      });
+      return todoList;
+    },
+    {join: true},
+  );
 
   /**
    * Closes the to-do of an entry: marks it finished on the gateway when it has a server id,

@@ -38,3 +38,18 @@ export function toNumber(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+type Settled<T extends readonly unknown[]> = {-readonly [K in keyof T]: Awaited<T[K]>};
+
+/**
+ * Waits for loads that went out together. They fail as one load of them sent in turn would:
+ * with the failure of the first in the list that failed, once all have answered.
+ */
+export async function allInOrder<T extends readonly unknown[]>(loads: T): Promise<Settled<T>> {
+  const results = await Promise.allSettled(loads);
+  const failed = results.find(result => result.status === 'rejected');
+  if (failed) {
+    throw (failed as PromiseRejectedResult).reason;
+  }
+  return results.map(result => (result as PromiseFulfilledResult<unknown>).value) as Settled<T>;
+}
