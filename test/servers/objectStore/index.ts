@@ -84,7 +84,7 @@ export class StoreControl {
   delayMs = 0;
   /** Uploads held without an answer until the store closes. */
   holding = false;
-  failures: {status: number; left: number}[] = [];
+  failures: {status: number; left: number; skip: number}[] = [];
 
   delay(ms: number) {
     this.delayMs = ms;
@@ -95,8 +95,9 @@ export class StoreControl {
     this.holding = true;
     return this;
   }
-  fail(status: number, times = Infinity) {
-    this.failures.push({status, left: times});
+  /** Refuses `times` uploads with the status, after letting `skip` uploads through. */
+  fail(status: number, times = Infinity, skip = 0) {
+    this.failures.push({status, left: times, skip});
     return this;
   }
   reset() {
@@ -228,7 +229,9 @@ export async function startObjectStore(
       record.filename = filePart?.filename;
       record.fileType = filePart?.contentType;
       const forced = control.failures.find(rule => rule.left > 0);
-      if (forced) {
+      if (forced && forced.skip > 0) {
+        forced.skip -= 1;
+      } else if (forced) {
         forced.left -= 1;
         throw new Refusal(forced.status, 'InternalError', 'the store failed');
       }

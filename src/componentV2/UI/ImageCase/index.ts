@@ -1,0 +1,2 @@
+export {ImageCase, type ImageCaseProps} from './ImageCase';
+export {ImageCaseAddCard} from './ImageCaseAddCard';
