@@ -17,6 +17,7 @@ import {
 import {useHomeNavigation, type HomeNavigation} from '../../../../navigation/HomeNavigationContext';
 import {HomeRouter} from '../../../../navigation/routes';
 import {analyticsService, EFIRE_BASE_EVENT} from '../../../../services/analytics';
+import type {RequestOffAnalytics} from '../../request-off/RequestOffPage';
 import {Countdown} from '../Countdown';
 import {SlotLessonTags} from '../SlotLessonTags';
 import {SlotStatusTag} from '../SlotStatusTag';
@@ -25,8 +26,6 @@ import {PopupButtons, PopupTitle} from './PopupParts';
 
 /** A class may be asked off only while more than this many seconds are left. */
 const REQUEST_OFF_LEAD_SECONDS = 1800;
-
-export type RequestOffAnalytics = {type: string; name?: string};
 
 export interface SlotPopupProps {
   slot: CalendarSlot;

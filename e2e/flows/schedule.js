@@ -1,0 +1,130 @@
+/** The schedule tab: this week, the next week and back, today, the days mode, a pop-up, time off. */
+const {openPhone} = require('../browser');
+const {byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, step, watchPage} = require('../lib');
+
+/** Closes whatever pop-up the home page opens after sign-in (the medal awards). */
+async function closePopups(page) {
+  for (let i = 0; i < 10; i++) {
+    const mask = byTestId(page, 'overlay-popup-mask');
+    if (!(await mask.isVisible().catch(() => false))) {
+      return;
+    }
+    await mask.click({position: {x: 10, y: 10}});
+    await page.waitForTimeout(300);
+  }
+}
+
+async function signInToSchedule(page, url, teacher) {
+  await firstLaunchToLanding(page, url);
+  await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'tab-home').waitFor();
+  await sceneShown(page, 'home');
+  await page.waitForTimeout(800);
+  await closePopups(page);
+}
+
+/** Scrolls the week pager by whole pages (1 forward, -1 back) as a swipe would. */
+async function swipeWeeks(page, pages) {
+  await page.evaluate(n => {
+    const row = document.querySelector('[data-testid="cycle-page-CalenderCyclePageId"]');
+    row.scrollBy({left: n * row.clientWidth, behavior: 'instant'});
+  }, pages);
+}
+
+async function titleText(page) {
+  return (await byTestId(page, 'calendar-title').innerText()).trim();
+}
+
+async function visibleText(page, text) {
+  const all = page.getByText(text, {exact: true});
+  const count = await all.count();
+  for (let i = 0; i < count; i++) {
+    if (await all.nth(i).isVisible()) {
+      return all.nth(i);
+    }
+  }
+  return null;
+}
+
+async function schedule({url, teacher, problems}) {
+  const phone = await openPhone();
+  const {page} = phone;
+  watchPage(page, problems);
+  try {
+    await signInToSchedule(page, url, teacher);
+    await step(page, 'schedule-this-week', async () => {
+      await openTab(page, 'schedule');
+      await byTestId(page, 'week-page-0').waitFor();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="slot-block"]').length > 0);
+      await byTestId(page, 'current-time-line').waitFor();
+      // Scroll the grid to the morning, where the demo classes sit.
+      await page.evaluate(() => {
+        document.querySelector('[data-testid="week-page-0"]').scrollTo({top: 700, behavior: 'instant'});
+      });
+      await page.waitForTimeout(400);
+    });
+    let thisWeek = '';
+    await step(page, 'schedule-next-week', async () => {
+      thisWeek = await titleText(page);
+      await swipeWeeks(page, 1);
+      await byTestId(page, 'calendar-today').waitFor();
+      await byTestId(page, 'week-page-2').waitFor({state: 'attached'});
+      await page.waitForTimeout(400);
+    });
+    await step(page, 'schedule-back-to-last-week', async () => {
+      await swipeWeeks(page, -1);
+      await byTestId(page, 'calendar-today').waitFor({state: 'hidden'});
+      await swipeWeeks(page, -1);
+      await byTestId(page, 'calendar-today').waitFor();
+      await byTestId(page, 'week-page--2').waitFor({state: 'attached'});
+      await page.waitForTimeout(400);
+    });
+    await step(page, 'schedule-today', async () => {
+      await byTestId(page, 'calendar-today').click();
+      await byTestId(page, 'calendar-today').waitFor({state: 'hidden'});
+      if ((await titleText(page)) !== thisWeek) {
+        throw new Error(`"today" shows ${await titleText(page)}, not ${thisWeek}`);
+      }
+      await page.waitForTimeout(400);
+    });
+    await step(page, 'schedule-days-mode', async () => {
+      await byTestId(page, 'week-0').getByTestId('calendar-day-today').click();
+      await byTestId(page, 'calendar-week-view').waitFor();
+      await byTestId(page, 'day-slot-list').waitFor();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="day-slot-card"]').length > 0);
+    });
+    await step(page, 'schedule-class-popup', async () => {
+      // The first class of today still to come.
+      await page.getByTestId('day-slot-card').filter({hasText: 'Created'}).first().click();
+      await byTestId(page, 'appointment-popup').waitFor();
+      await page.waitForTimeout(300);
+    });
+    await step(page, 'schedule-request-off-page', async () => {
+      const button = byTestId(page, 'popup-left-button');
+      if ((await button.getAttribute('aria-disabled')) === 'true') {
+        throw new Error('the first class of today cannot be asked off');
+      }
+      await button.click();
+      await byTestId(page, 'request-off-reason').waitFor();
+      await byTestId(page, 'request-off-reason').fill('A doctor\'s appointment I cannot move.');
+    });
+    await step(page, 'schedule-request-off-sent', async () => {
+      await byTestId(page, 'request-off-confirm').click();
+      await page.getByText('Updated Successfully', {exact: true}).waitFor();
+      await byTestId(page, 'day-slot-list').waitFor();
+      const tag = await visibleText(page, 'Request Off');
+      if (!tag) {
+        throw new Error('the class asked off does not say "Request Off" in the day list');
+      }
+    });
+    await step(page, 'schedule-week-view-again', async () => {
+      await byTestId(page, 'calendar-week-view').click();
+      await byTestId(page, 'week-page-0').waitFor();
+    });
+  } finally {
+    await phone.close();
+  }
+}
+
+module.exports = {title: 'the schedule tab: weeks, today, a day, a pop-up and time off', run: schedule};
