@@ -6,14 +6,9 @@
 import {startGateway, type Gateway} from '../test/servers/gateway';
 import {teachingTables} from '../test/servers/gateway/routes/teaching';
 import {timetableTables} from '../test/servers/gateway/routes/timetable';
-import {
-  standInChannel,
-  standInMessage,
-  standInStaff,
-  startChatServer,
-  type ChatStandIn,
-  type StandInMessage,
-} from '../test/servers/chat/chatServer';
+import {seedEvaluationDemo} from '../test/servers/gateway/routes/evaluation';
+import {startChatServer, type ChatStandIn} from '../test/servers/chat/chatServer';
+import {demoChat} from '../test/servers/chat/demo';
 
 export interface DemoTeacher {
   username: string;
@@ -39,28 +34,6 @@ export interface StandIns {
   close(): Promise<void>;
 }
 
-const MINUTE = 60 * 1000;
-
-function history(now: number): Record<string, StandInMessage[]> {
-  const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE);
-  const coach = {...standInStaff, nickname: 'Coach Amy'};
-  const hiring = {...standInStaff, id: 'sapi-staff-9', nickname: 'Hiring Desk', username: 'hiring'};
-  const support = {...standInStaff, id: 'sapi-staff-3', nickname: 'Class Support', username: 'support'};
-  // Newest first, as the service pages them.
-  return {
-    'cct-1': [
-      standInMessage({channel: {id: 'cct-1', name: 'Class Support'}, user: support, createdAt: at(3), body: 'Room 5001 starts at 10:00 today. Good luck!'}),
-      standInMessage({channel: {id: 'cct-1', name: 'Class Support'}, user: support, createdAt: at(90), body: 'Hello! Tell us here if anything goes wrong in class.'}),
-    ],
-    'coaching-1': [
-      standInMessage({channel: {id: 'coaching-1', name: 'Coach Amy'}, user: coach, createdAt: at(60 * 20), body: 'Great evaluation notes this week.'}),
-    ],
-    'hiring-1': [
-      standInMessage({channel: {id: 'hiring-1', name: 'Hiring Desk'}, user: hiring, createdAt: at(60 * 24 * 3), body: 'Welcome aboard!'}),
-    ],
-  };
-}
-
 export async function startStandIns(options: StandInsOptions = {}): Promise<StandIns> {
   const teacher = options.teacher ?? demoTeacher;
   const gateway = await startGateway({
@@ -73,16 +46,11 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
       }
       teachingTables(db);
       timetableTables(db);
+      seedEvaluationDemo(db);
     },
   });
 
-  const messages = history(Date.now());
-  const newest = (id: string) => messages[id][0];
-  const channels = [
-    {...standInChannel('cct-1', 'cct', 'Class Support', 2), lastMessage: newest('cct-1')},
-    {...standInChannel('coaching-1', 'coaching', 'Coach Amy', 1), lastMessage: newest('coaching-1')},
-    {...standInChannel('hiring-1', 'hiring', 'Hiring Desk', 0), lastMessage: newest('hiring-1')},
-  ];
+  const {channels, history: messages} = demoChat();
   const chat = await startChatServer({channels, history: messages});
 
   // The chat service trusts the gateway's access token: whatever the gateway hands out last

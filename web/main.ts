@@ -12,7 +12,7 @@ declare global {
   interface Window {
     __framed?: boolean;
     /** What the end-to-end run may ask of the page beside clicking. */
-    __preview?: {signOut(): void};
+    __preview?: {signOut(): void; openRoute(name: string, params?: object): Promise<void>};
   }
 }
 
@@ -29,7 +29,15 @@ async function start() {
   await import('../index.js');
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
   // Sign-out as the Me area's control sends it, for runs before that control exists.
-  window.__preview = {signOut: () => emit(EVENT.LOGOUT)};
+  // Opening a route of the signed-in area by name, for runs that reach a screen before the
+  // screens that lead to it exist.
+  window.__preview = {
+    signOut: () => emit(EVENT.LOGOUT),
+    openRoute: async (name, params) => {
+      const {homeStackRef} = await import('../src/navigation/HomeStack');
+      (homeStackRef.navigate as (route: string, values?: object) => void)(name, params);
+    },
+  };
 }
 
 if (!window.__framed) {

@@ -1,0 +1,136 @@
+/**
+ * The after-class evaluation: a group room evaluated and submitted with one student absent, a
+ * read-only evaluation, and a reach room with its chart.
+ */
+const {openPhone} = require('../browser');
+const {byTestId, fillSignIn, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
+
+const ROOMS = {group: 5601, readOnly: 5604, reach: 5605};
+const GROUP_TODO = 8601;
+
+/** Signs in and closes what the home page pops up over itself (the medals just earned). */
+async function signInToHome(page, url, teacher) {
+  await firstLaunchToLanding(page, url);
+  await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
+  await step(page, 'signed-in-home', async () => {
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'tab-home').waitFor();
+    await sceneShown(page, 'home');
+    for (let i = 0; i < 10; i++) {
+      await page.waitForTimeout(600);
+      const mask = byTestId(page, 'overlay-popup-mask');
+      if (!(await mask.count())) {
+        break;
+      }
+      await mask.click({position: {x: 8, y: 8}});
+    }
+  });
+}
+
+/**
+ * Opens the evaluation of a room: from its row in the to-do tab when that tab lists it,
+ * else by the route's name (the to-do tab may not list evaluations yet).
+ */
+async function openEvaluation(page, params) {
+  await page.evaluate(values => window.__preview.openRoute('KlassEvaluation', values), params);
+  await byTestId(page, 'evaluation-submit').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="klass-evaluation-skeleton"]'));
+}
+
+async function submitTitle(page) {
+  return (await byTestId(page, 'evaluation-submit').innerText()).trim();
+}
+
+async function expectTitle(page, wanted) {
+  await page.waitForFunction(
+    text => document.querySelector('[data-testid="evaluation-submit"]')?.innerText.trim() === text,
+    wanted,
+  );
+}
+
+async function rate(page, field, stars) {
+  await byTestId(page, field).getByTestId(`rate-star-${stars}`, {exact: true}).click();
+}
+
+async function fillEnglish(page, {overall, stars, attention}) {
+  await byTestId(page, `overall-${overall}`).click();
+  await rate(page, 'rate-participation', stars);
+  for (const letter of attention) {
+    await byTestId(page, `mentalState-${letter}`).click();
+  }
+}
+
+async function evaluate({url, teacher, problems, standIns}) {
+  const phone = await openPhone();
+  const {page} = phone;
+  watchPage(page, problems);
+  const todoOf = id => standIns.gateway.db.tables.teaching.todos.find(todo => todo.id === id);
+  try {
+    await signInToHome(page, url, teacher);
+    await step(page, 'evaluation-opened', async () => {
+      await openEvaluation(page, {roomId: ROOMS.group, uuid: GROUP_TODO});
+      await page.getByText('Kid 201', {exact: true}).first().waitFor();
+      if ((await submitTitle(page)) !== '0 / 3') {
+        throw new Error(`the submit button reads "${await submitTitle(page)}", not "0 / 3"`);
+      }
+      await page.getByText('You can rectify this evaluation within', {exact: false}).waitFor();
+    });
+    await step(page, 'evaluation-first-student-filled', async () => {
+      await fillEnglish(page, {overall: 'A', stars: 3, attention: ['A', 'B']});
+      await byTestId(page, 'otherAttentions-C').click();
+      await expectTitle(page, '1 / 3');
+    });
+    await step(page, 'evaluation-student-absent', async () => {
+      await byTestId(page, 'evaluation-student-202').click();
+      await page.getByText('Kid 202', {exact: true}).first().waitFor();
+      await byTestId(page, 'evaluation-present').click();
+      await byTestId(page, 'evaluation-absent').waitFor();
+      await expectTitle(page, '2 / 3');
+    });
+    await step(page, 'evaluation-ready-to-submit', async () => {
+      await byTestId(page, 'evaluation-student-203').click();
+      await fillEnglish(page, {overall: 'B', stars: 2, attention: ['C']});
+      await expectTitle(page, 'Submit');
+      await byTestId(page, 'evaluation-submit').scrollIntoViewIfNeeded();
+    });
+    await step(page, 'evaluation-submitted', async () => {
+      await byTestId(page, 'evaluation-submit').click();
+      await page.getByText('Updated Successfully', {exact: true}).waitFor();
+      await byTestId(page, 'klass-evaluation').waitFor({state: 'detached'});
+      if (todoOf(GROUP_TODO).status !== 2) {
+        throw new Error('the evaluation to-do is still open on the gateway');
+      }
+      const stored = standIns.gateway.db.tables.evaluation.reviews[ROOMS.group].studentReviews;
+      const reviewed = stored.filter(entry => entry.review).map(entry => entry.studentId);
+      if (reviewed.join() !== '201,203') {
+        throw new Error(`the gateway keeps reviews of ${reviewed.join() || 'nobody'}, not 201 and 203`);
+      }
+    });
+    await step(page, 'evaluation-read-only', async () => {
+      await openEvaluation(page, {roomId: ROOMS.readOnly, forceLocked: true});
+      await expectTitle(page, 'Uneditable');
+      await byTestId(page, 'evaluation-submit').scrollIntoViewIfNeeded();
+      await page.getByText('has been shown to the student’s parents', {exact: false}).waitFor();
+      if (await byTestId(page, 'evaluation-present').count()) {
+        throw new Error('a read-only evaluation offers the absence switch');
+      }
+    });
+    await step(page, 'evaluation-reach', async () => {
+      await byTestId(page, 'scroll-fade-header-back').click();
+      await byTestId(page, 'klass-evaluation').waitFor({state: 'detached'});
+      await openEvaluation(page, {roomId: ROOMS.reach});
+      await byTestId(page, 'reach-radar').waitFor();
+      await page.getByText('Speaking', {exact: true}).first().waitFor();
+      await rate(page, 'reach-0-0', 3);
+      await rate(page, 'reach-0-1', 1);
+      const label = await byTestId(page, 'reach-radar').getAttribute('aria-label');
+      if (!label || !label.startsWith('Speaking 1.33')) {
+        throw new Error(`the chart reads "${label}" after two ratings`);
+      }
+    });
+  } finally {
+    await phone.close();
+  }
+}
+
+module.exports = [{title: 'the after-class evaluation', run: evaluate}];
