@@ -49,6 +49,11 @@ export const glyphMap = {
   msg_cct: 0xe664,
   msg_coaching: 0xe665,
   msg_support: 0xe666,
+  // The evaluation's lock note and the lesson record's evaluation entries.
+  unlock: 0xe680,
+  eva_evaluate: 0xe681,
+  eva_edit: 0xe682,
+  eva_view: 0xe683,
 } as const;
 
 export type GlyphName = keyof typeof glyphMap;

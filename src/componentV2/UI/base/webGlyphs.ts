@@ -52,4 +52,8 @@ export const webGlyphs: Record<GlyphName, string> = {
   msg_cct: 'users',
   msg_coaching: 'book-open',
   msg_support: 'headphones',
+  unlock: 'unlock',
+  eva_evaluate: 'edit-3',
+  eva_edit: 'edit',
+  eva_view: 'eye',
 };

@@ -22,7 +22,12 @@ import {useHomeNavigation} from '../../../navigation/HomeNavigationContext';
 import {FormNormal} from './forms/FormNormal';
 import {FormReach} from './forms/FormReach';
 import {BorderItem, BoxStyled} from './layout';
-import {StudentAge, StudentAvatar, StudentLevel, StudentNickname} from './studentPieces';
+import {
+  StudentAge,
+  StudentAvatar,
+  StudentLevel,
+  StudentNickname,
+} from '../../../componentV2/UI/Student';
 
 export type KlassEvaFormApi = UseFormReturn<KlassEvaFormValues>;
 

@@ -19,7 +19,7 @@ import {HomeNavigationContext} from '../../../navigation/HomeNavigationContext';
 import type {HomeRouter, HomeStackParamList} from '../../../navigation/routes';
 import {KlassEvaForm} from './KlassEvaForm';
 import {KlassEvaContext, MainViewStyled, UpArea, useKlassEvaRoom} from './layout';
-import {LessonCover, LessonName} from './studentPieces';
+import {LessonCover, LessonName} from '../../../componentV2/UI/Lesson';
 
 const COVER_HEIGHT = 243;
 
@@ -62,9 +62,11 @@ export function KlassEvaluation({
             }}>
             {ready ? (
               <KlassEvaContext.Provider value={{room}}>
-                <LessonCover logoHDUri={room.lesson?.logoHDUri} imageHeight={COVER_HEIGHT}>
-                  <CoverContent />
-                </LessonCover>
+                <LessonCover
+                  logoHDUri={room.lesson?.logoHDUri}
+                  imageHeight={COVER_HEIGHT}
+                  maskContent={<CoverContent />}
+                />
                 <MainViewStyled type={type}>
                   <UpArea>
                     <KlassEvaForm />

@@ -10,7 +10,8 @@ import {useI18n} from '../../../../i18n';
 import {EAccountCategory} from '../../../../lib/enums/account';
 import {useKlassEva} from '../../../../models/klassEvaController';
 import {BorderItem, DividerStyled} from '../layout';
-import {ImageCase, Recorder} from './mediaFields';
+import {ImageCase} from '../../../../componentV2/UI/ImageCase';
+import {Recorder} from './mediaFields';
 import {
   eloquenceOverallOptions,
   mentalStateOptions,

@@ -1,13 +1,12 @@
 /**
- * The voice comment and the picture grid of the piano form. They stand in until the kit's own
- * recorder and picture grid land; the form reaches them only through this file.
+ * The voice comment of the piano form. It stands in until the kit's own recorder lands; the form
+ * reaches it only through this file.
  */
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {CustomText, CustomView} from '../../../../componentV2/UI/base';
 import {makeSize} from '../../../../componentV2/UI/size';
 import {useTheme} from '../../../../componentV2/UI/theme';
-import {getStaticPath} from '../../../../lib/utils';
 
 interface FieldProps<V> {
   value?: V;
@@ -31,28 +30,7 @@ export function Recorder({value, title, error}: FieldProps<string>) {
   );
 }
 
-const address = (key: string) =>
-  /^(https?:)?\/\//.test(key) ? key : getStaticPath(key.startsWith('/') ? key : `/${key}`);
-
-export function ImageCase({value, title}: FieldProps<string[]>) {
-  const pictures = Array.isArray(value) ? value : [];
-  return (
-    <View>
-      <CustomText size={14} bold>
-        {title}
-      </CustomText>
-      <CustomView row style={styles.grid}>
-        {pictures.map(key => (
-          <Image key={key} source={{uri: address(key)}} style={styles.picture} />
-        ))}
-      </CustomView>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   recorder: {paddingVertical: makeSize(16)},
   value: {marginLeft: makeSize(8), flexShrink: 1},
-  grid: {flexWrap: 'wrap', marginTop: makeSize(12)},
-  picture: {width: makeSize(80), height: makeSize(80), marginRight: makeSize(8), marginBottom: makeSize(8)},
 });
