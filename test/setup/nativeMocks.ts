@@ -229,3 +229,4 @@ jest.mock('../../src/services/push/PushNotificationModule');
 jest.mock('../../src/services/classroom/CocosController');
 jest.mock('../../src/services/classroom/CocosView');
 jest.mock('../../src/services/classroom/RtcController');
+jest.mock('../../src/services/recorder/nativeRecorder');
