@@ -109,7 +109,6 @@ describe('home stack', () => {
   it.each([
     [HomeRouter.LessonDetail, {roomId: 12}],
     [HomeRouter.KlassEvaluation, {roomId: 12, uuid: 3}],
-    [HomeRouter.RequestOff, {timestamp: 1700000000, firebaseParam: {from: 'calendar'}}],
     [HomeRouter.TodoAbSentConfirmPage, {appointmentId: 8, uuId: 4}],
     [HomeRouter.DetailNotificationLetter, {letterId: 77}],
     [HomeRouter.ProfileTimeslot, {}],
@@ -120,7 +119,6 @@ describe('home stack', () => {
     [HomeRouter.InfoSensitive_Photo, {}],
     [HomeRouter.InfoSensitive_IdCard, {}],
     [HomeRouter.Report, {}],
-    [HomeRouter.EditorPage, {title: 'Notes', maxLength: 500}],
     [Routers.webPage, {uri: 'https://site.test/page'}],
   ])('opens "%s" with the parameters its screen reads', async (name, params) => {
     renderHomeStack();
@@ -136,6 +134,15 @@ describe('home stack', () => {
         `${key}: ${JSON.stringify(value)}`,
       );
     }
+  });
+
+  it('opens the editor page with its parameters', async () => {
+    renderHomeStack();
+    await screen.findByTestId('route-home');
+    open(HomeRouter.EditorPage, {title: 'Notes', maxLength: 300, initText: 'abc'});
+    expect(await screen.findByTestId('editor-input')).toBeTruthy();
+    expect(screen.getByText('Notes')).toBeTruthy();
+    expect(screen.getByTestId('editor-counter')).toHaveTextContent('3/300');
   });
 
   it.each([

@@ -10,7 +10,6 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {MainTabs} from './MainTabs';
-import {PlaceholderScreen} from './createFeatureStack';
 import {CHAT_ROUTE, HomeRouter, Routers, type HomeStackParamList} from './routes';
 import {transitionConfig} from './transitionConfig';
 
@@ -26,8 +25,7 @@ export const HOME_STACK_ROUTES: ReadonlyArray<readonly [keyof HomeStackParamList
   [HomeRouter.Home, () => MainTabs],
   [HomeRouter.Chat, () => require('../views/chat/ChatNavigator').ChatNavigator],
   [HomeRouter.LessonDetail, () => require('../views/home/lesson-detail/LessonDetail').LessonDetail],
-  // The editor page of the kit is not built yet.
-  [HomeRouter.EditorPage, () => PlaceholderScreen],
+  [HomeRouter.EditorPage, () => require('../componentV2/UI/EditorPage').EditorPage],
   [
     HomeRouter.KlassEvaluation,
     () => require('../views/home/klass-evaluation/KlassEvaluation').KlassEvaluation,
@@ -149,7 +147,14 @@ export function HomeStack() {
         <Stack.Navigator
           initialRouteName={HomeRouter.Home}
           UNSTABLE_router={enterChatByInnerRoute as never}
-          screenOptions={{headerShown: false, gestureEnabled: true, ...transitionConfig()}}>
+          // The header mode "float" keeps a page inside the window in the browser; with "screen"
+          // the browser lets a tall page grow past the window and scrolls the document instead.
+          screenOptions={{
+            headerShown: false,
+            headerMode: 'float',
+            gestureEnabled: true,
+            ...transitionConfig(),
+          }}>
           {HOME_STACK_ROUTES.map(([name, getComponent]) => (
             <Stack.Screen key={name} name={name} getComponent={getComponent} />
           ))}

@@ -1,0 +1,116 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Platform, StyleSheet, TextInput, View} from 'react-native';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import styleConstants from '../../../component/styleConstants';
+import {useI18n} from '../../../i18n';
+import type {EditorPageParams} from '../../../navigation/routes';
+import {FontWeightText, LineDivider} from '../base';
+import {autoFont} from '../base/font';
+import {Dialog} from '../overlay/Dialog';
+import {KeyboardSafeView, ScreenFrame} from '../ScreenFrame';
+import {makeSize} from '../size';
+
+export type {EditorPageParams} from '../../../navigation/routes';
+
+export interface EditorPageProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'> & {params?: EditorPageParams};
+}
+
+const FOCUS_DELAY_MS = 200;
+
+/** The full-screen editor of one longer text, which hands the text back on save. */
+export function EditorPage({navigation, route}: EditorPageProps) {
+  const {
+    title = 'Edit',
+    placeHolder,
+    initText = '',
+    maxLength = 500,
+    onValue,
+  } = route.params ?? {};
+  const {text: texts} = useI18n();
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => setText(initText), [initText]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const save = () => {
+    onValue?.(text);
+    navigation.goBack();
+  };
+
+  const back = () => {
+    if (text === initText) {
+      navigation.goBack();
+      return;
+    }
+    Dialog.show(undefined, 'Content changed save or exit ?', [
+      {text: texts.common.button.save, onPress: save},
+      {text: texts.common.button.cancel, onPress: () => navigation.goBack()},
+    ]);
+  };
+
+  return (
+    <ScreenFrame
+      topImage="blue"
+      normalNavBar={{
+        title,
+        leftIcon: 'back',
+        rightText: texts.common.button.save,
+        leftAction: back,
+        rightAction: save,
+      }}>
+      <KeyboardSafeView style={styles.body}>
+        <TextInput
+          ref={input}
+          testID="editor-input"
+          style={styles.input}
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder={placeHolder}
+          placeholderTextColor="#D3E0E5"
+          underlineColorAndroid="transparent"
+          returnKeyType="default"
+          enablesReturnKeyAutomatically={Platform.OS === 'ios'}
+          maxLength={maxLength}
+        />
+        <LineDivider color="#E8F2FB" height={1} />
+        <View style={styles.counterRow}>
+          <FontWeightText
+            testID="editor-counter"
+            fontWeight="500"
+            color="#B9BDC3"
+            style={styles.counter}>
+            {`${text.length}/${maxLength}`}
+          </FontWeightText>
+        </View>
+      </KeyboardSafeView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {flex: 1, padding: styleConstants.space_20},
+  input: {
+    flex: 1,
+    ...autoFont(false),
+    fontSize: makeSize(16),
+    color: '#606B83',
+    padding: 0,
+    textAlignVertical: 'top',
+  },
+  counterRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: styleConstants.space_12,
+    marginBottom: makeSize(40),
+  },
+  counter: {fontSize: styleConstants.font_size_normal},
+});

@@ -1,0 +1,1 @@
+export {EditorPage, type EditorPageParams, type EditorPageProps} from './EditorPage';
