@@ -39,6 +39,8 @@ export function createFeatureStack(
   const Stack = createStackNavigator();
   const screenOptions: StackNavigationOptions = {
     headerShown: false,
+    // Keeps a tall page inside the window in the browser (see HomeStack).
+    headerMode: 'float',
     ...(transition ? transitionConfig() : {}),
   };
   function FeatureStack({route}: {route: RouteProp<ParamListBase>}) {

@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {CustomText, CustomTouch} from '../../../componentV2/UI/base';
 import {makeSize} from '../../../componentV2/UI/size';
 import {useTheme} from '../../../componentV2/UI/theme';
@@ -18,8 +18,8 @@ import {
   MySlotColor,
   SLOT_CELL,
   slotSelectedByStatus,
-  unavailableHatch,
 } from './slotRules';
+import {SlotHatch} from './SlotHatch';
 
 export interface MyTimeSlotItemProps {
   id: TimeSlotInfo['timeSlot'];
@@ -31,9 +31,7 @@ export interface MyTimeSlotItemProps {
   handle?: (id: TimeSlotInfo['timeSlot'], selected: boolean) => void;
 }
 
-function Hatch() {
-  return <Image source={unavailableHatch} resizeMode="repeat" style={StyleSheet.absoluteFill} />;
-}
+const Hatch = SlotHatch;
 
 function Mark({color, text, inset}: {color: string; text: string; inset?: boolean}) {
   return (

@@ -61,5 +61,3 @@ export const countOpen = (selection: SlotSelection[]) =>
   selection.filter(item => item.value === 1).length;
 
 export const SLOT_CELL = {width: 42, height: 69, gap: 4} as const;
-
-export const unavailableHatch = require('./images/slot_unavailable.png');

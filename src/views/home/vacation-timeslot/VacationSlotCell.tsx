@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {CustomText, CustomTouch} from '../../../componentV2/UI/base';
 import {makeSize} from '../../../componentV2/UI/size';
 import {TimeFormat, timeslot2format} from '../../../lib/date';
@@ -9,8 +9,8 @@ import {
   MySlotColor,
   SLOT_CELL,
   slotSelectedByStatus,
-  unavailableHatch,
 } from '../profile-timeslot/slotRules';
+import {SlotHatch} from '../profile-timeslot/SlotHatch';
 
 export interface VacationSlotCellProps {
   timeslot: TimeSlotInfo;
@@ -64,7 +64,7 @@ export function VacationSlotCell({timeslot, handle, available = true, width}: Va
         {backgroundColor: selected ? '#32CDFF' : MySlotColor(timeslot.slotStatus)},
       ]}>
       {!available ? (
-        <Image source={unavailableHatch} resizeMode="repeat" style={StyleSheet.absoluteFill} />
+        <SlotHatch />
       ) : null}
       {available && selected ? (
         <CustomText size={12} color="#fff" style={styles.time}>

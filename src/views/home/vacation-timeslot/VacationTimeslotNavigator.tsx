@@ -36,7 +36,13 @@ export function VacationTimeslotNavigator({
     <VacationTaskContext.Provider value={task}>
       <Stack.Navigator
         initialRouteName="root"
-        screenOptions={{headerShown: false, gestureEnabled: true, ...transitionConfig()}}>
+        screenOptions={{
+          headerShown: false,
+          // Keeps the table inside the window in the browser (see HomeStack).
+          headerMode: 'float',
+          gestureEnabled: true,
+          ...transitionConfig(),
+        }}>
         <Stack.Screen name="root" component={BatchTaskIntroPage} initialParams={params} />
         <Stack.Screen name="pageVacationTable" component={VacationTablePage} />
       </Stack.Navigator>
