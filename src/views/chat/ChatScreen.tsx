@@ -25,6 +25,14 @@ export function ChatScreen({navigation, route}: StackScreenProps<ChatParamList, 
   const {messages, fetchMore} = useChannelMessages(channelId);
   const {messageToolsInfo, setMessageToolsInfo, closeTools} = useMessageUnitInfo();
   const list = useRef<FlatList<ChatMessage>>(null);
+  // The menu is laid out inside the message area, the touch point is given on the screen.
+  const body = useRef<View>(null);
+  const bodyTop = useRef(0);
+  const measureBody = useCallback(() => {
+    body.current?.measureInWindow((_x, y) => {
+      bodyTop.current = Number.isFinite(y) ? y : 0;
+    });
+  }, []);
   // Read in handlers that outlive the draw they were made in.
   const windowRef = useRef(messages);
   windowRef.current = messages;
@@ -85,7 +93,7 @@ export function ChatScreen({navigation, route}: StackScreenProps<ChatParamList, 
     <ScreenFrame
       backgroundColor="white"
       normalNavBar={{title: name, leftAction: () => navigation.goBack()}}>
-      <View style={styles.body} testID="chat-screen">
+      <View ref={body} style={styles.body} testID="chat-screen" onLayout={measureBody}>
         <ChatMessageList
           ref={list}
           messages={messages}
@@ -100,6 +108,7 @@ export function ChatScreen({navigation, route}: StackScreenProps<ChatParamList, 
           <MessageToolsPopup
             chatInfo={messageToolsInfo.chatInfo}
             messageRect={messageToolsInfo.rect}
+            areaTop={bodyTop.current}
             callback={closeTools}
           />
         ) : null}

@@ -82,10 +82,18 @@ export interface MessageToolsPopupProps {
   messageRect: MessageRect;
   callback: (id: MessageToolId) => void;
   style?: StyleProp<ViewStyle>;
+  /** Where on the screen the area the menu is laid out in begins. */
+  areaTop?: number;
 }
 
 /** The long-press menu of a message bubble. */
-export function MessageToolsPopup({chatInfo, messageRect, callback, style}: MessageToolsPopupProps) {
+export function MessageToolsPopup({
+  chatInfo,
+  messageRect,
+  callback,
+  style,
+  areaTop = 0,
+}: MessageToolsPopupProps) {
   const teacherId = useModel(userModel, state => state.me?.id);
   // The chat's own stack hands the report route up to the home stack.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -114,7 +122,7 @@ export function MessageToolsPopup({chatInfo, messageRect, callback, style}: Mess
     <View
       testID="message-tools"
       pointerEvents="box-none"
-      style={[styles.popup, {top, left, width}, style]}>
+      style={[styles.popup, {top: top - areaTop, left, width}, style]}>
       {above ? null : arrow}
       <View style={styles.box}>
         {tools.map(tool => (

@@ -1,0 +1,99 @@
+/**
+ * The chat of the browser preview and the e2e run: a support channel with 300 messages of
+ * every kind (own ones among them), a coaching channel with unread messages and an empty
+ * recruitment channel.
+ */
+import {
+  standInChannel,
+  standInMessage,
+  standInStaff,
+  standInTeacher,
+  type StandInChannel,
+  type StandInMessage,
+  type StandInUser,
+} from './chatServer';
+
+const MINUTE = 60 * 1000;
+
+export const DEMO_CHANNELS = {support: 'cct-1', coaching: 'coaching-1', hiring: 'hiring-1'} as const;
+
+const teacher: StandInUser = {
+  id: standInTeacher._id,
+  nickname: standInTeacher.nickname,
+  headImgUrl: '',
+  username: standInTeacher.username,
+};
+const support: StandInUser = {...standInStaff, id: 'sapi-staff-3', nickname: 'Class Support', username: 'support'};
+const coach: StandInUser = {...standInStaff, nickname: 'Coach Amy'};
+
+const TEXTS = [
+  'Room 5001 starts at 10:00 today. Good luck! :smile:',
+  'Thanks, I am ready :+1:',
+  'The student asked to move Friday’s class, can we talk about it?',
+  'Sure, the new time is in your schedule now.',
+  'Please remember to fill in the evaluation after class.',
+  'Done, thank you!',
+];
+
+/** The kind of the i-th message, newest first: mostly texts, every other kind among them. */
+function demoMessage(i: number, at: Date, teacherId: number): Partial<StandInMessage> & {user: StandInUser} {
+  switch (i % 15) {
+    case 3:
+      return {subType: 'image', body: `https://img.example/demo/classroom-${i}.png`, user: support};
+    case 5:
+      return {subType: 'image', body: `https://img.example/demo/homework-${i}.png`, user: teacher};
+    case 6:
+      return {subType: 'video', body: `https://video.example/demo/lesson-${i}.mp4`, user: support};
+    case 8: {
+      const beginAt = Math.floor(at.getTime() / 1000) + 3600;
+      return {
+        subType: 'URGENT_TEACHER_REPLACEMENT',
+        body: JSON.stringify({toTeacherId: i % 2 ? teacherId : teacherId + 1, beginAt, endAt: beginAt + 1800}),
+        user: support,
+      };
+    }
+    case 10:
+      return {subType: ['voice', 'shortvideo', 'location', 'link', 'WEEKLYREPORT'][i % 5], body: '', user: support};
+    case 12:
+      return {subType: i % 2 ? 'channel_join' : 'channel_leave', body: '', user: coach};
+    default: {
+      const own = i % 3 === 1;
+      return {subType: 'text', body: TEXTS[i % TEXTS.length], user: own ? teacher : support};
+    }
+  }
+}
+
+export function demoChat(now = Date.now(), teacherId = 1) {
+  const supportHistory: StandInMessage[] = Array.from({length: 300}, (_, i) => {
+    // About ten days, so the labels of today, yesterday, this week and before all show.
+    const at = new Date(now - 3 * MINUTE - i * 47 * MINUTE);
+    const fields = i === 0 ? {subType: 'text', body: TEXTS[0], user: support} : demoMessage(i, at, teacherId);
+    return standInMessage({
+      id: `demo-support-${300 - i}`,
+      channel: {id: DEMO_CHANNELS.support, name: 'Class Support'},
+      createdAt: at,
+      ...fields,
+    });
+  });
+  const coachingHistory = ['Great evaluation notes this week.', 'Could you share your lesson plan?', 'See you at the workshop :tada:'].map(
+    (body, i) =>
+      standInMessage({
+        id: `demo-coaching-${3 - i}`,
+        channel: {id: DEMO_CHANNELS.coaching, name: 'Coach Amy'},
+        user: coach,
+        createdAt: new Date(now - (20 + i * 30) * MINUTE),
+        body,
+      }),
+  );
+  const history: Record<string, StandInMessage[]> = {
+    [DEMO_CHANNELS.support]: supportHistory,
+    [DEMO_CHANNELS.coaching]: coachingHistory,
+    [DEMO_CHANNELS.hiring]: [],
+  };
+  const channels: StandInChannel[] = [
+    {...standInChannel(DEMO_CHANNELS.support, 'cct', 'Class Support', 0), lastMessage: supportHistory[0]},
+    {...standInChannel(DEMO_CHANNELS.coaching, 'coaching', 'Coach Amy', 3), lastMessage: coachingHistory[0]},
+    standInChannel(DEMO_CHANNELS.hiring, 'hiring', 'Hiring Desk', 0),
+  ];
+  return {channels, history};
+}
