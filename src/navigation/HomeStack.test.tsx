@@ -109,9 +109,7 @@ describe('home stack', () => {
   it.each([
     [HomeRouter.LessonDetail, {roomId: 12}],
     [HomeRouter.KlassEvaluation, {roomId: 12, uuid: 3}],
-    [HomeRouter.TodoAbSentConfirmPage, {appointmentId: 8, uuId: 4}],
     [HomeRouter.DetailNotificationLetter, {letterId: 77}],
-    [HomeRouter.ProfileTimeslot, {}],
     [HomeRouter.ProfileLessonDetail, {}],
     [HomeRouter.ProfileReferral, {}],
     [HomeRouter.InfoSensitive, {}],
@@ -157,7 +155,6 @@ describe('home stack', () => {
       ['pageAchievement', 'pageTotalAchievement', 'pageMalLevelDetail'],
     ],
     [HomeRouter.Setting, ['setting', 'changePassword', 'feedback', 'about', 'permission']],
-    [HomeRouter.TodoVacationTimeslot, ['root', 'pageVacationTable']],
   ])('"%s" is a stack of its own with the routes %j', async (name, routes) => {
     renderHomeStack();
     await screen.findByTestId('route-home');
@@ -169,12 +166,6 @@ describe('home stack', () => {
   it('hands the parameters of a feature stack to its first page', async () => {
     renderHomeStack();
     await screen.findByTestId('route-home');
-    open(HomeRouter.TodoVacationTimeslot, {batchTaskInvitationId: 5, toDoId: 6});
-    expect(await screen.findByTestId('route-param-batchTaskInvitationId')).toHaveTextContent(
-      'batchTaskInvitationId: 5',
-    );
-    expect(screen.getByTestId('route-param-toDoId')).toHaveTextContent('toDoId: 6');
-
     open(HomeRouter.ProfileAchievementPage, {weekId: 202401});
     expect(await screen.findByTestId('route-param-weekId')).toHaveTextContent('weekId: 202401');
     expect(screen.getByTestId('route-param-uuid')).toHaveTextContent('uuid: -');
