@@ -58,11 +58,18 @@ async function schedule({url, teacher, problems}) {
       await byTestId(page, 'week-page-0').waitFor();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="slot-block"]').length > 0);
       await byTestId(page, 'current-time-line').waitFor();
+      await byTestId(page, 'week-0').getByTestId('calendar-day-today').waitFor();
+      if (!(await byTestId(page, 'week-0').getByTestId('calendar-day-today').isVisible())) {
+        throw new Error('the pager does not open on this week');
+      }
       // Scroll the grid to the morning, where the demo classes sit.
-      await page.evaluate(() => {
-        document.querySelector('[data-testid="week-page-0"]').scrollTo({top: 700, behavior: 'instant'});
-      });
-      await page.waitForTimeout(400);
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 1300);
+      await page.waitForTimeout(600);
+      const blocks = await page.locator('[data-testid="week-0"] [data-testid="slot-block"]').count();
+      if (blocks === 0) {
+        throw new Error('this week shows no slots');
+      }
     });
     let thisWeek = '';
     await step(page, 'schedule-next-week', async () => {

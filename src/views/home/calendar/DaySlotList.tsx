@@ -11,22 +11,14 @@ import {defaultPic} from '../../../lib/constants/defaultPic';
 import {getStaticPath} from '../../../lib/utils';
 import {calendarModel, FETCH_CALENDAR_TABLE, type CalendarSlot, weekBounds} from '../../../models/calendarModel';
 import {useLoading, useModel} from '../../../models/Model';
-import {EAppointmentStatus as A, EStandbyStatus as S, isAppointItem} from '../../../models/types/appointment';
+import {isAppointItem} from '../../../models/types/appointment';
 import type {HomeNavigation} from '../../../navigation/HomeNavigationContext';
+import {useSlotStatus} from '../home-page/classes/hooks';
 import {useCalendarNavigation} from './CalendarNavigationContext';
 import {dayOfOffset, useDaySchedule} from './layout';
 import {onClickTimeslot} from './popup/onClickTimeslot';
 import {SlotLessonTags} from './SlotLessonTags';
 import {SlotStatusTag} from './SlotStatusTag';
-
-/** Whether the slot is on leave: standby 5 or 6, class 10 or 11. */
-export function useSlotStatus(slot: CalendarSlot) {
-  const appointment = isAppointItem(slot);
-  return {
-    isStandByRequestOff: !appointment && (slot.status === S.SHORT_LEAVE || slot.status === S.LONG_LEAVE),
-    isAppointRequestOff: appointment && (slot.status === A.SHORT_LEAVE || slot.status === A.LONG_LEAVE),
-  };
-}
 
 /** A slot's begin as "1:30 PM" in the device zone. */
 export function SlotTime({timeStamp}: {timeStamp: number}) {
@@ -71,16 +63,14 @@ export function DaySlotCard({slot, navigation}: {slot: CalendarSlot; navigation?
       <View style={styles.banner}>
         {appointment ? (
           <>
-            <Image source={defaultPic.LESSON} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            {logo ? (
-              <Image source={{uri: getStaticPath(logo)}} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            ) : null}
+            <Image source={defaultPic.LESSON} style={styles.fill} resizeMode="cover" />
+            {logo ? <Image source={{uri: getStaticPath(logo)}} style={styles.fill} resizeMode="cover" /> : null}
           </>
         ) : (
           <Image
             testID={onLeave ? 'item_vacate_bg' : 'item_standby_bg'}
             source={defaultPic.STANDBY}
-            style={[StyleSheet.absoluteFill, onLeave ? styles.vacate : undefined]}
+            style={[styles.fill, onLeave ? styles.vacate : undefined]}
             resizeMode="cover"
           />
         )}
@@ -182,6 +172,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#E5E8EE',
   },
+  fill: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
   vacate: {opacity: 0.45},
   info: {flex: 1, marginLeft: makeSize(12), justifyContent: 'center'},
   firstRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},

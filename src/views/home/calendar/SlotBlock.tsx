@@ -1,7 +1,6 @@
 import React, {memo, useCallback} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {makeSize} from '../../../componentV2/UI/size';
-import dayjs from '../../../lib/date/dayjs';
 import type {CalendarSlot} from '../../../models/calendarModel';
 import {useCalendarNavigation} from './CalendarNavigationContext';
 import {SlotViewHeight} from './layout';
@@ -11,6 +10,14 @@ import {genTimeSlotProps, type SlotBlockProps} from './timeSlotProps';
 
 export const SLOT_BLOCK_WIDTH = makeSize(40);
 
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "HH:mm" of unix seconds in the device zone. */
+function clockOf(seconds: number): string {
+  const time = new Date(seconds * 1000);
+  return `${two(time.getHours())}:${two(time.getMinutes())}`;
+}
+
 /** A slot's coloured block in the week grid, its begin time in the middle. */
 export function SlotBlock({timestamp, lastTime, slotTheme, handle, containerStyle}: SlotBlockProps) {
   const colours = SlotStyle[slotTheme] ?? SlotStyle.null;
@@ -19,9 +26,7 @@ export function SlotBlock({timestamp, lastTime, slotTheme, handle, containerStyl
     {height: (SlotViewHeight * lastTime) / 1800, backgroundColor: colours.backgroundColor},
     containerStyle,
   ];
-  const label = (
-    <Text style={[styles.time, {color: colours.color}]}>{dayjs.unix(timestamp).format('HH:mm')}</Text>
-  );
+  const label = <Text style={[styles.time, {color: colours.color}]}>{clockOf(timestamp)}</Text>;
   if (!handle) {
     return (
       <View testID="slot-block" style={style} aria-disabled>
@@ -30,9 +35,14 @@ export function SlotBlock({timestamp, lastTime, slotTheme, handle, containerStyl
     );
   }
   return (
-    <TouchableOpacity testID="slot-block" accessibilityRole="button" activeOpacity={0.8} style={style} onPress={handle}>
+    // A week draws up to three times forty of these: the plain pressable is the cheap one.
+    <Pressable
+      testID="slot-block"
+      accessibilityRole="button"
+      style={({pressed}) => (pressed ? [style, styles.pressed] : style)}
+      onPress={handle}>
       {label}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -58,4 +68,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   time: {fontSize: makeSize(10)},
+  pressed: {opacity: 0.8},
 });

@@ -5,7 +5,7 @@ import {makeSize} from '../../../componentV2/UI/size';
 import {useI18n} from '../../../i18n';
 import {nodeAtPath} from '../../../i18n/store';
 import {EAppointmentStatus} from '../../../models/types/appointment';
-import {useClassRunning} from './classRunning';
+import {useClassCountdownState} from '../home-page/classes/countdown';
 import {
   APPOINTED_STATUS_ROWS,
   FALLBACK_STATUS_COLOURS,
@@ -54,7 +54,7 @@ export function SlotStatusTag({
   textStyle,
 }: SlotStatusTagProps) {
   const {text: tree} = useI18n();
-  const running = useClassRunning(beginAt, endAt);
+  const {ongoing: running} = useClassCountdownState(beginAt, endAt);
   const {text, colours} = slotStatusLook(type, status, type === 'appointed' && running);
   const looked = nodeAtPath(tree, text);
   const shown = specialText ?? (typeof looked === 'string' ? looked : text);

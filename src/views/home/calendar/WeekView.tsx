@@ -273,6 +273,9 @@ export function WeekView() {
   const weekIndex = useModel(calendarModel, state => state.currentWeeksIndex);
   const {setParam} = useCalendarNavigation();
   const [syncOffsetY, setSyncOffsetY] = useState(0);
+  // Each page is given the pager's height: a horizontal row does not stretch its pages to it
+  // in the browser, and a page of unbounded height would neither scroll nor show its tips.
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
   const openDay = useCallback(
     (day: Dayjs) => {
@@ -283,27 +286,32 @@ export function WeekView() {
   );
 
   const render = (index: number) => (
-    <View key={index} style={styles.week} testID={`week-${index}`}>
+    <View key={index} style={[styles.week, height ? {height} : styles.weekFill]} testID={`week-${index}`}>
       <CalendarDaysHeader pageOffset={index} onPress={openDay} />
       <WeekPage pageIndex={index} syncOffsetY={syncOffsetY} setSyncOffsetY={setSyncOffsetY} />
     </View>
   );
 
   return (
-    <CyclePage
-      id={CalenderCyclePageId}
-      homeIndex={0}
-      minLimit={MIN_WEEK_OFFSET}
-      maxLimit={MAX_WEEK_OFFSET}
-      offsetIndex={weekIndex}
-      render={render}
-      changePage={calendarModel.setWeekIndex}
-    />
+    <View style={styles.pager} onLayout={event => setHeight(event.nativeEvent.layout.height)}>
+      <CyclePage
+        id={CalenderCyclePageId}
+        homeIndex={0}
+        minLimit={MIN_WEEK_OFFSET}
+        maxLimit={MAX_WEEK_OFFSET}
+        offsetIndex={weekIndex}
+        render={render}
+        changePage={calendarModel.setWeekIndex}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  week: {width: screenWidth, flex: 1},
+  // Hidden overflow keeps the browser from growing the pager to its pages' content.
+  pager: {flex: 1, overflow: 'hidden'},
+  week: {width: screenWidth, overflow: 'hidden'},
+  weekFill: {flex: 1},
   page: {flex: 1},
   gridRow: {flexDirection: 'row', height: 24 * TimeShaftHeight},
   gridArea: {flex: 1, backgroundColor: '#FFFFFF'},

@@ -100,10 +100,8 @@ export function AppointmentPopup({slot, onclose}: SlotPopupProps) {
   return (
     <View testID="appointment-popup" style={[styles.card, styles.narrow]}>
       <View style={styles.cover}>
-        <Image source={defaultPic.LESSON} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        {logo ? (
-          <Image source={{uri: getStaticPath(logo)}} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        ) : null}
+        <Image source={defaultPic.LESSON} style={styles.fill} resizeMode="cover" />
+        {logo ? <Image source={{uri: getStaticPath(logo)}} style={styles.fill} resizeMode="cover" /> : null}
         {record ? (
           <SlotLessonTags
             style={styles.coverTags}
@@ -223,6 +221,7 @@ const styles = StyleSheet.create({
   narrow: {width: Math.min(makeSize(335), screenWidth - makeSize(20))},
   wide: {width: screenWidth * 0.9},
   cover: {width: '100%', height: makeSize(184), backgroundColor: '#EAFAFF'},
+  fill: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
   coverTags: {position: 'absolute', left: makeSize(16), bottom: makeSize(12)},
   body: {paddingHorizontal: makeSize(20), paddingBottom: makeSize(20), paddingTop: makeSize(4)},
   state: {alignItems: 'center', marginBottom: makeSize(16)},
