@@ -64,6 +64,14 @@ export function CyclePageIOS({
     }
   }, [index, minLimit, maxLimit, width]);
 
+  // The browser's list ignores contentOffset, so it would open on the first page instead.
+  useEffect(() => {
+    if (Platform.OS === 'web') {
+      list.current?.scrollTo({x: shownAt.current * width, y: 0, animated: false});
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(
     () => () => {
       if (restTimer.current) {
