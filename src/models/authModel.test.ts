@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import {eventually, settle, startGatewaySession} from '../../test/servers/gateway/session';
+import {lastResetCode} from '../../test/servers/gateway/routes/auth';
 import {config} from '../services/config';
 import {addEventListener, EVENT} from '../services/events';
 import {EStoreKey, StorageGet, StorageSave} from '../services/storage';
@@ -88,10 +89,18 @@ describe('loginByPhone', () => {
     expect(authModel.isLoading('loginByPhone')).toBe(false);
   });
 
-  it('fails on a 200 that carries no tokens', async () => {
-    session.gateway.control.fail('t/user/login', 200, {ok: true});
+  it.each([
+    ['an empty body', ''],
+    ['null', 'null'],
+    ['a record without tokens', '{"ok":true}'],
+    ['an access token alone', '{"access_token":"a1","expires_in":7200}'],
+  ])('fails on a 200 with %s, says so, and stays signed out', async (_, text) => {
+    session.gateway.control.raw('t/user/login', {status: 200, text, contentType: 'application/json'});
     await expect(authModel.loginByPhone(form)).rejects.toMatchObject({loading: false});
+    expect(session.dialogs).toEqual(['unknown error, please check network']);
     expect(authModel.state.isLoggedIn).toBe(false);
+    expect(await StorageGet(EStoreKey.ACCESS_TOKEN)).toBeNull();
+    expect(authModel.isLoading('loginByPhone')).toBe(false);
   });
 });
 
@@ -155,7 +164,9 @@ describe('password reset', () => {
       source: 'app',
     });
     expect(session.toasts).toEqual(['success:Please check your email']);
-    await authModel.reset('anna@school.test', '246810', 'brand-new-pass');
+    const code = lastResetCode(session.gateway.db, 'anna@school.test');
+    expect(code).toMatch(/^\d{6}$/);
+    await authModel.reset('anna@school.test', code!, 'brand-new-pass');
     await expect(
       authModel.loginByPhone({...form, password: 'brand-new-pass'}),
     ).resolves.toBeUndefined();

@@ -4,6 +4,7 @@ import {
   cancelPendingRequests,
   redact,
   setAccessTokenSource,
+  showErrorDialog,
   type FailureRecord,
 } from '../services/api';
 import {emit, EVENT} from '../services/events';
@@ -172,6 +173,9 @@ export class AuthModel extends Model<AuthState> {
         failText: 'Wrong username or password',
       });
       if (!isTokenReply(record.response)) {
+        // A success without usable tokens is a failure the teacher must see: the client's
+        // dialog with its unknown-error text, and still signed out.
+        showErrorDialog(undefined);
         throw {
           ...record,
           message: 'Wrong username or password',

@@ -5,11 +5,14 @@ import {bankModel} from './bankModel';
 import {feedbackModel} from './feedbackModel';
 import {letterModel} from './letterModel';
 import {Model} from './Model';
+import {onResetAll} from './store';
 import {paymentModel} from './paymentModel';
 import {todoModel} from './todoModel';
 import {userModel} from './userModel';
 
 type Load = () => PromiseLike<unknown>;
+
+const RELOAD_PACE_MS = 60_000;
 
 /**
  * The one entry that fills the teaching models: every load starts at once and writes its own
@@ -34,11 +37,20 @@ export class HomeModel extends Model<Record<string, never>> {
   constructor() {
     super('homeModel', {});
     // New tokens may belong to a session that changed meanwhile: load everything again, once
-    // the refresh's own success has been recorded, without anyone waiting.
+    // the refresh's own success has been recorded, without anyone waiting; at most once a
+    // minute, the pace of the token keeper, should refreshes come in quick succession.
+    let lastReload = -Infinity;
     authModel.onActionSuccess('refreshToken', () => {
+      if (Date.now() - lastReload < RELOAD_PACE_MS) {
+        return;
+      }
+      lastReload = Date.now();
       setTimeout(() => {
         this.preload();
       }, 0);
+    });
+    onResetAll(() => {
+      lastReload = -Infinity;
     });
   }
 

@@ -1,5 +1,6 @@
 import {QuietPromise} from '../lib/QuietPromise';
 import {authModel} from '../models/authModel';
+import {onResetAll} from '../models/store';
 import {addEventListener, EVENT} from './events';
 import {EStoreKey, StorageGet} from './storage';
 
@@ -8,6 +9,8 @@ const PASS_MINUTES = 5;
 /** A live class wants at least this many whole minutes left. */
 const CLASSROOM_MINUTES = 120;
 const TICK_MS = 1000;
+/** The keeper refreshes at most once in this long, whatever the tokens' lifetime. */
+export const REFRESH_PACE_MS = 60_000;
 
 /** Whole minutes from now until expireTime (unix seconds), cut toward zero. */
 function minutesLeft(expireTime: number): number {
@@ -19,6 +22,17 @@ export class OAuth {
   leftMinutes = -1;
   timer: ReturnType<typeof setInterval> | -1 = -1;
   private listening = false;
+  private lastRefreshAt = -Infinity;
+
+  constructor() {
+    authModel.onActionSuccess('refreshToken', () => {
+      this.lastRefreshAt = Date.now();
+    });
+    // The pace is the signed-in session's: the next teacher starts without one.
+    onResetAll(() => {
+      this.lastRefreshAt = -Infinity;
+    });
+  }
 
   /** Starts the look-every-second timer at each sign-in with the form; the listener stays for
    * the run, so a landing screen shown again adds no second one. */
@@ -105,6 +119,13 @@ export class OAuth {
     this.leftMinutes = minutesLeft(expireTime);
     if (this.leftMinutes > PASS_MINUTES) {
       authModel.fastLoggedIn();
+    } else if (Date.now() - this.lastRefreshAt < REFRESH_PACE_MS) {
+      // A gateway that hands out tokens of 5 minutes or less: a fresh token would call for a
+      // refresh at every tick. The teacher stays in while the token lasts; the next refresh
+      // waits for the pace.
+      if (expireTime > Date.now() / 1000) {
+        authModel.fastLoggedIn();
+      }
     } else {
       this.refreshToken();
     }

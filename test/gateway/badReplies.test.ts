@@ -1,8 +1,12 @@
 /**
  * Bad replies run through the real client against the stand-in: every one must end with the
  * request failed, its loading flag off, the dialog or silence the client gives it, and no
- * unhandled rejection.
+ * unhandled rejection. Jest fails the test that is running when a rejection goes unhandled
+ * (process listeners of a test never hear of it), so each case waits while still running for
+ * what nobody handled to surface; the check is shown to catch one below.
  */
+import {spawnSync} from 'child_process';
+import {join} from 'path';
 import * as Sentry from '@sentry/react-native';
 import {authModel} from '../../src/models/authModel';
 import {defaultUser, userModel} from '../../src/models/userModel';
@@ -15,14 +19,10 @@ const session = startGatewaySession();
 const ME = 'GET t/teachers/me';
 const NETWORK = 'unknown error, please check network';
 
-let unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
 let tokenInvalid: jest.Mock;
 let stopListening: () => void;
 
 beforeEach(async () => {
-  unhandled = [];
-  process.on('unhandledRejection', onUnhandled);
   await authModel.loginByPhone({username: 'anna.lee', password: 'secret-pass', installationId: null});
   await eventually(() => session.gateway.control.requestsTo('t/teachers/loginLogs').length === 1);
   session.gateway.control.reset();
@@ -32,7 +32,27 @@ beforeEach(async () => {
 
 afterEach(() => {
   stopListening();
-  process.off('unhandledRejection', onUnhandled);
+});
+
+// The check itself, run apart since it must fail: a rejection nobody handles fails its test.
+it('would fail a case in which a rejection goes unhandled', () => {
+  const run = spawnSync(
+    process.execPath,
+    [
+      require.resolve('jest/bin/jest'),
+      '--ci',
+      '--silent',
+      '--rootDir',
+      join(__dirname, '../..'),
+      '--runTestsByPath',
+      join(__dirname, 'fixtures/unhandled.fixture.ts'),
+      '--testRegex',
+      'unhandled\\.fixture\\.ts$',
+    ],
+    {encoding: 'utf8', timeout: 60_000},
+  );
+  expect(run.status).toBe(1);
+  expect(run.stderr).toContain('left unhandled on purpose');
 });
 
 interface Case {
@@ -127,8 +147,8 @@ describe.each(cases)('$name', ({fault, dialogs, reported, signsOut}) => {
     userModel.fetchMe();
     await eventually(() => session.gateway.control.requestsTo(ME).length === 1);
     await eventually(() => !userModel.isLoading('fetchMe'));
+    // still running when an unhandled rejection would surface, so it would fail this case
     await settle();
-    expect(unhandled).toEqual([]);
   });
 });
 
@@ -156,7 +176,6 @@ it('a reply that takes longer than 20 seconds times out silently', async () => {
     const failure = await expectQuietFailure(run);
     expect(failure.message).toBe('Network Timeout');
     expect(session.dialogs).toEqual([]);
-    expect(unhandled).toEqual([]);
   } finally {
     jest.useRealTimers();
   }
