@@ -56,23 +56,7 @@ jest.mock('react-native-localize', () => ({
   removeEventListener: jest.fn(),
 }));
 
-jest.mock('react-native-blob-util', () => {
-  const fetch = jest.fn();
-  const config = jest.fn(() => ({fetch}));
-  return {
-    __esModule: true,
-    default: {
-      config,
-      fetch,
-      fs: {
-        dirs: {CacheDir: '/cache', DocumentDir: '/documents'},
-        exists: jest.fn(async () => false),
-        unlink: jest.fn(async () => undefined),
-        stat: jest.fn(async () => ({size: 0})),
-      },
-    },
-  };
-});
+jest.mock('react-native-blob-util', () => require('./blobUtilMock').blobUtilMock());
 
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,

@@ -1,0 +1,2 @@
+export {CacheImage, type CacheImageProps} from './CacheImage';
+export {useCacheUri} from './useCacheUri';

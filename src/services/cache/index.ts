@@ -1,0 +1,2 @@
+export {cacheTable} from './cacheTable';
+export {fileCacheService, ICacheType, type DownloadedFile} from './fileCacheService';
