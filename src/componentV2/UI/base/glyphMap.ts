@@ -54,6 +54,18 @@ export const glyphMap = {
   eva_evaluate: 0xe681,
   eva_edit: 0xe682,
   eva_view: 0xe683,
+  // The profile tab's menu and the payment and bank screens.
+  'balance-lesson': 0xe6a0,
+  'balance-standby': 0xe6a1,
+  'balance-bonus': 0xe6a2,
+  'balance-deduction': 0xe6a3,
+  bankcard: 0xe6a4,
+  profile_certificate: 0xe6a5,
+  profile_lessonDetai: 0xe6a6,
+  profile_timeslot: 0xe6a7,
+  profile_payment: 0xe6a8,
+  referral: 0xe6a9,
+  setting: 0xe6aa,
 } as const;
 
 export type GlyphName = keyof typeof glyphMap;
