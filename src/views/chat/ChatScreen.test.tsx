@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
 import {BOOT_TIMEOUT, bootChat, type BootedChat} from '../../../test/servers/chat/bootChat';
 import {
@@ -207,6 +207,21 @@ describe('bubbles', () => {
     chat.server.pushMessage({id: 'pic', channel: 'empty', subType: 'image', body: 'https://img.example/a.png'});
     await seen('pic');
     expect(screen.getByTestId('image-message')).toBeTruthy();
+  });
+
+  it('opens the pressed picture among the pictures of the window, newest first', async () => {
+    const {MediaViewer} = require('../../component/viewer/mediaViewer');
+    const show = jest.spyOn(MediaViewer, 'showImage').mockImplementation(() => undefined as never);
+    chat.server.pushMessage({id: 'older', channel: 'empty', subType: 'image', body: 'https://img.example/1.png'});
+    chat.server.pushMessage({id: 'bad', channel: 'empty', subType: 'image', body: 'file:///etc/passwd'});
+    chat.server.pushMessage({id: 'newer', channel: 'empty', subType: 'image', body: 'https://img.example/2.png'});
+    await seen('newer');
+    await seen('older');
+    fireEvent.press(within(screen.getByTestId('message-older')).getByTestId('message-bubble'));
+    expect(show).toHaveBeenCalledWith({
+      imageUrls: [{url: 'https://img.example/2.png'}, {url: 'https://img.example/1.png'}],
+      index: 1,
+    });
   });
 
   it('shows a recalled own message with the link that puts its text back into the input', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import {Alert, Linking, StyleSheet, TouchableOpacity, View} from 'react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import {CustomIcon, CustomText} from '../../componentV2/UI/base';
+import {takePhoto} from '../../componentV2/UI/PicturePicker';
 import {makeSize} from '../../componentV2/UI/size';
 import {useI18n} from '../../i18n';
 
@@ -64,26 +65,14 @@ export async function pickFromAlbum(onSelect: (pictures: PickedPicture[]) => voi
   }
 }
 
-export async function takePhoto(onSelect: (pictures: PickedPicture[]) => void) {
-  try {
-    const photo = await ImagePicker.openCamera({cropping: true, useFrontCamera: false, mediaType: 'photo'});
-    const picked = withPath(photo).slice(0, 1);
-    if (picked.length > 0) {
-      onSelect(picked);
-    }
-  } catch (error) {
-    if (isPermissionMissing(error)) {
-      askForAccess('Camera');
-    }
-  }
-}
-
 /** The album and the camera, four tools a row. */
 export function ChatToolsPanel({onSelectImageSuccess}: ChatToolsPanelProps) {
   const texts = useI18n().text.message;
   const titles: Record<ToolType, string> = {Album: texts.album.title, Camera: texts.camera.title};
   const run = (type: ToolType) =>
-    type === 'Album' ? pickFromAlbum(onSelectImageSuccess) : takePhoto(onSelectImageSuccess);
+    type === 'Album'
+      ? pickFromAlbum(onSelectImageSuccess)
+      : takePhoto({onSelect: pictures => onSelectImageSuccess(withPath(pictures))});
 
   return (
     <View style={styles.panel} testID="chat-tools-panel">

@@ -1,3 +1,4 @@
+import {MediaViewer} from '../../component/viewer/mediaViewer';
 import {getImageUrls, getMessageVideo} from '../../services/chat/messageUtils';
 import {ChatTypes, type ChatMessage} from '../../services/chat/types';
 import {mediaSourceOf} from './bubbles';
@@ -7,9 +8,12 @@ export interface MessageMediaViewers {
   showVideo: (options: {url: string}) => void;
 }
 
-/** The full-screen viewers the chat opens; the kit's viewers are bound here. */
+/** The full-screen viewers the chat opens. */
 export const mediaViewer: MessageMediaViewers = {
-  showImage: () => undefined,
+  showImage: options => {
+    MediaViewer.showImage(options);
+  },
+  // The kit has no video player yet; a video bubble opens nothing until it has.
   showVideo: () => undefined,
 };
 
