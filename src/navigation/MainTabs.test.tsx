@@ -61,7 +61,7 @@ describe('main tabs', () => {
     ['home', 'event_view_homepage'],
   ])('a press on "%s" sends %s and shows the tab', async (tab, event) => {
     renderTabs();
-    await screen.findByTestId('route-home');
+    await screen.findByTestId('home-page');
     if (tab === 'home') {
       fireEvent.press(screen.getByTestId('tab-message'));
     }
@@ -76,7 +76,7 @@ describe('main tabs', () => {
     let now = Date.now() + 60_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     renderTabs();
-    await screen.findByTestId('route-home');
+    await screen.findByTestId('home-page');
     fireEvent.press(screen.getByTestId('tab-schedule'));
     fireEvent.press(screen.getByTestId('tab-home'));
     now += 499;
@@ -96,7 +96,7 @@ describe('main tabs', () => {
       .spyOn(homeModel, 'refresh')
       .mockImplementation(() => QuietPromise.from(Promise.resolve()));
     renderTabs();
-    await screen.findByTestId('route-home');
+    await screen.findByTestId('home-page');
     fireEvent.press(screen.getByTestId('tab-message'));
     fireEvent(screen.getByTestId('tab-home'), 'longPress');
     expect(refresh).toHaveBeenCalledTimes(1);

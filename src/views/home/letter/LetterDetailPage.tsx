@@ -1,10 +1,101 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {RoutePlaceholder} from '../../../navigation/RoutePlaceholder';
+import {EmptyPage} from '../../../component/empty-page';
+import {CustomWebView, isWebAddress} from '../../../component/webview';
+import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
+import {useI18n} from '../../../i18n';
+import {letterModel} from '../../../models/letterModel';
+import {
+  EPlatformMailStatus,
+  EPlatformMailType,
+  ELikeStatus,
+} from '../../../models/types/letter';
 import type {HomeRouter, HomeStackParamList} from '../../../navigation/routes';
+import {coverOf} from '../home-page/news/NewsTab';
+import {getLikeButtonColor, toggleLike} from '../home-page/news/LikeButton';
+import {CoverLetterContent, PlainLetterContent} from './LetterContent';
 
-/** One letter of the platform. */
-export function LetterDetailPage({route}: StackScreenProps<HomeStackParamList, typeof HomeRouter.DetailNotificationLetter>) {
-  const {letterId} = route.params;
-  return <RoutePlaceholder name={route.name} values={{letterId}} />;
+type Props = StackScreenProps<
+  HomeStackParamList,
+  typeof HomeRouter.DetailNotificationLetter
+>;
+
+/** One letter of the platform; opening an unread one marks it read. */
+export function LetterDetailPage({navigation, route}: Props) {
+  const {text} = useI18n();
+  const letterId = Number(route.params?.letterId);
+  const letter = letterModel.useLettersById(letterId);
+  const status = letter?.status;
+
+  useEffect(() => {
+    if (status === EPlatformMailStatus.SENT) {
+      letterModel.read(letterId).catch(() => {
+        // The gateway client has shown the failure; the letter stays unread.
+      });
+    }
+  }, [letterId, status]);
+
+  const goBack = () => navigation.goBack();
+  const liked = letter?.likeStatus === ELikeStatus.YES;
+  const favourite = {
+    rightIcon: liked ? 'favor_on' : 'favor_off',
+    rightIconSize: 24,
+    rightIconColor: getLikeButtonColor(liked),
+    rightAction: () => {
+      toggleLike(letterId, liked).catch(() => {
+        // Shown by the gateway client; the mark stays.
+      });
+    },
+  };
+
+  if (!letter) {
+    return (
+      <ScreenFrame normalNavBar={{title: '', leftAction: goBack}}>
+        <EmptyPage title={text.common.noData} />
+      </ScreenFrame>
+    );
+  }
+
+  const {type, title, content, abstract} = letter.letter ?? {};
+  if (type === EPlatformMailType.LINK) {
+    // Only web pages open in the letter; any other address shows the letter's abstract.
+    const page = isWebAddress(content) ? content : undefined;
+    return (
+      <ScreenFrame normalNavBar={{title, leftAction: goBack, ...favourite}}>
+        {page ? (
+          <CustomWebView uri={page} />
+        ) : (
+          <PlainLetterContent
+            sendAt={letter.sentAt}
+            title={title}
+            content={abstract}
+          />
+        )}
+      </ScreenFrame>
+    );
+  }
+  const cover = coverOf(letter);
+  if (cover) {
+    return (
+      <ScreenFrame>
+        <CoverLetterContent
+          letterId={letterId}
+          navigation={navigation}
+          sendAt={letter.sentAt}
+          title={title}
+          content={content}
+          coverPic={cover}
+        />
+      </ScreenFrame>
+    );
+  }
+  return (
+    <ScreenFrame normalNavBar={{title: '', leftAction: goBack, ...favourite}}>
+      <PlainLetterContent
+        sendAt={letter.sentAt}
+        title={title}
+        content={content}
+      />
+    </ScreenFrame>
+  );
 }

@@ -1,5 +1,11 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, Image, StyleSheet, View} from 'react-native';
+import {
+  Image,
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {CustomText} from '../../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../../componentV2/UI/Button';
 import {makeSize} from '../../../../componentV2/UI/size';
@@ -16,9 +22,11 @@ export interface MedalAwardPopupProps {
 
 const GOLD = '#FFCD2E';
 
+const keepTap = () => {};
+
 /**
- * The announcement of one medal the teacher has not seen yet. Closing it drops the medal from
- * the unseen list on the device; only "Accept" tells the gateway.
+ * The announcement of one medal the teacher has not seen yet; only "Accept" tells the gateway,
+ * and it neither closes the pop-up nor changes the unseen list.
  */
 export function MedalAwardPopup({type, level, id}: MedalAwardPopupProps) {
   const {text} = useI18n();
@@ -26,22 +34,17 @@ export function MedalAwardPopup({type, level, id}: MedalAwardPopupProps) {
   const [sending, setSending] = useState(false);
   // A second tap before the first reply must not send again, even before the busy look draws.
   const inFlight = useRef(false);
-  const opacity = useRef(new Animated.Value(0)).current;
 
+  // The content fades in with the next layout pass.
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 250,
-      useNativeDriver: true,
-    }).start();
-  }, [opacity]);
-
-  useEffect(
-    () => () => {
-      achievementModel.markAchievementRead(id);
-    },
-    [id],
-  );
+    LayoutAnimation.configureNext(
+      LayoutAnimation.create(
+        250,
+        LayoutAnimation.Types.easeInEaseOut,
+        LayoutAnimation.Properties.opacity,
+      ),
+    );
+  }, []);
 
   const mounted = useRef(true);
   useEffect(
@@ -72,7 +75,7 @@ export function MedalAwardPopup({type, level, id}: MedalAwardPopupProps) {
   const hasText =
     levelText !== undefined && levelText !== null && levelText !== '';
   return (
-    <Animated.View style={[styles.box, {opacity}]} testID="medal-award-popup">
+    <View style={styles.box} testID="medal-award-popup">
       <CustomText size={28} color={GOLD} style={styles.title}>
         {text.home.medal.congratulations}
       </CustomText>
@@ -93,15 +96,22 @@ export function MedalAwardPopup({type, level, id}: MedalAwardPopupProps) {
           </CustomText>
         ) : null}
       </View>
-      <PrimaryButton
-        testID="medal-award-accept"
-        title={text.home.medal.accept}
-        loading={sending}
-        aria-busy={sending}
-        onPress={accept}
-        style={styles.button}
-      />
-    </Animated.View>
+      {/* The button's area keeps its taps, also while it is busy, so they never close the
+          pop-up as taps elsewhere on the overlay do. */}
+      <Pressable
+        accessible={false}
+        onPress={keepTap}
+        testID="medal-award-button-area">
+        <PrimaryButton
+          testID="medal-award-accept"
+          title={text.home.medal.accept}
+          loading={sending}
+          aria-busy={sending}
+          onPress={accept}
+          style={styles.button}
+        />
+      </Pressable>
+    </View>
   );
 }
 
