@@ -7,13 +7,14 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {LoginSheetContext, type LoginSheetProps} from '../views/auth/LoginSheetContext';
-import {PlaceholderScreen} from './createFeatureStack';
 import {Routers, type LoginParamList} from './routes';
 import {transitionConfig} from './transitionConfig';
 
 // Loaded when the sheet is first opened.
 const getLoginScreen = () => require('../views/auth').LoginScreen;
 const getWebViewPage = () => require('../component/webview/WebViewPage').WebViewPage;
+const getResetPasswordScreen = () =>
+  require('../views/auth/ResetPasswordScreen').ResetPasswordScreen;
 
 const LoginStack = createStackNavigator<LoginParamList>();
 
@@ -43,10 +44,9 @@ export function LoginNavigator({onClose, onLogin}: LoginSheetProps) {
             }}>
             <LoginStack.Screen name={Routers.authenticate_login} getComponent={getLoginScreen} />
             <LoginStack.Screen name={Routers.webPage} getComponent={getWebViewPage} />
-            {/* The password reset is not built yet. */}
             <LoginStack.Screen
               name={Routers.authenticate_resetPassword}
-              component={PlaceholderScreen}
+              getComponent={getResetPasswordScreen}
             />
           </LoginStack.Navigator>
         </NavigationContainer>
