@@ -64,7 +64,7 @@ async function schedule({url, teacher, problems}) {
       }
       // Scroll the grid to the morning, where the demo classes sit.
       await page.mouse.move(200, 400);
-      await page.mouse.wheel(0, 1300);
+      await page.mouse.wheel(0, 620);
       await page.waitForTimeout(600);
       const blocks = await page.locator('[data-testid="week-0"] [data-testid="slot-block"]').count();
       if (blocks === 0) {
@@ -78,6 +78,11 @@ async function schedule({url, teacher, problems}) {
       await byTestId(page, 'calendar-today').waitFor();
       await byTestId(page, 'week-page-2').waitFor({state: 'attached'});
       await page.waitForTimeout(400);
+      // The next week opens at the hours this week was scrolled to.
+      const top = await page.evaluate(() => document.querySelector('[data-testid="week-page-1"]').scrollTop);
+      if (top < 300) {
+        throw new Error(`the next week opens scrolled to ${top}, not to the hours of this week`);
+      }
     });
     await step(page, 'schedule-back-to-last-week', async () => {
       await swipeWeeks(page, -1);

@@ -225,9 +225,18 @@ export function WeekPage({pageIndex, syncOffsetY, setSyncOffsetY}: WeekPageProps
     }
   }, [current, syncOffsetY, currentIndex, pageIndex]);
 
+  const latestOffset = useRef(syncOffsetY);
+  latestOffset.current = syncOffsetY;
+  const firstLayout = useRef(true);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setScrollHeight(event.nativeEvent.layout.height);
     setLaidOut(true);
+    // The pager builds a page afresh whenever it re-centres, the current one too: each new
+    // page opens at the hours the teacher was looking at.
+    if (firstLayout.current) {
+      firstLayout.current = false;
+      scroll.current?.scrollTo({y: latestOffset.current, animated: false});
+    }
   }, []);
 
   const onScrollOffset = useCallback(
