@@ -505,8 +505,13 @@ export const routes: Route[] = [
       ) {
         return reply(400, {code: 'invalid.request'});
       }
+      // A status list, when given, keeps only the slots of those statuses.
+      const statuses = idsOf(query, 'status').map(Number);
       const result = teachingTables(db).standby.filter(
-        slot => slot.fromTime >= from && slot.fromTime <= to,
+        slot =>
+          slot.fromTime >= from &&
+          slot.fromTime <= to &&
+          (statuses.length === 0 || statuses.includes(slot.status)),
       );
       return {result, total: result.length};
     },
