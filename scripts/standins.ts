@@ -7,6 +7,8 @@ import {startGateway, type Gateway} from '../test/servers/gateway';
 import {teachingTables} from '../test/servers/gateway/routes/teaching';
 import {timetableTables} from '../test/servers/gateway/routes/timetable';
 import {seedEvaluationDemo} from '../test/servers/gateway/routes/evaluation';
+import {seedLessonDemo} from '../test/servers/gateway/routes/lessons';
+import {seedHomeDemo} from '../test/servers/gateway/routes/home';
 import {startChatServer, type ChatStandIn} from '../test/servers/chat/chatServer';
 import {demoChat} from '../test/servers/chat/demo';
 
@@ -47,6 +49,8 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
       teachingTables(db);
       timetableTables(db);
       seedEvaluationDemo(db);
+      seedLessonDemo(db);
+      seedHomeDemo(db);
     },
   });
 

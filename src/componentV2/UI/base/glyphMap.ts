@@ -66,6 +66,10 @@ export const glyphMap = {
   profile_payment: 0xe6a8,
   referral: 0xe6a9,
   setting: 0xe6aa,
+  // The to-do kinds of the home tab.
+  todo_home_other: 0xe6c0,
+  todo_home_invitations: 0xe6c1,
+  todo_home_evaluations: 0xe6c2,
 } as const;
 
 export type GlyphName = keyof typeof glyphMap;

@@ -67,4 +67,7 @@ export const webGlyphs: Record<GlyphName, string> = {
   profile_payment: 'dollar-sign',
   referral: 'share-2',
   setting: 'settings',
+  todo_home_other: 'clipboard',
+  todo_home_invitations: 'user-plus',
+  todo_home_evaluations: 'star',
 };

@@ -1,8 +1,9 @@
-import React, {useMemo} from 'react';
+import React, {useEffect, useMemo} from 'react';
 import {StyleSheet} from 'react-native';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import {SafeAreaView, useSafeAreaInsets} from 'react-native-safe-area-context';
 import {HomeStatusBar} from '../../../component/statusBar';
+import {requestStoragePermission} from '../../../componentV2/UI/PicturePicker';
 import {makeSize} from '../../../componentV2/UI/size';
 import {TabView} from '../../../componentV2/UI/TabView';
 import {useTheme} from '../../../componentV2/UI/theme';
@@ -45,6 +46,11 @@ export function HomePage({
   );
   useMedalQueue();
 
+  // Asked once per visit of the page; nothing here depends on the answer.
+  useEffect(() => {
+    requestStoragePermission();
+  }, []);
+
   const chinese = name === ELocaleName.zh ? 0 : 1;
   const width = (tab: keyof typeof HOME_TAB_WIDTHS) =>
     makeSize(HOME_TAB_WIDTHS[tab][chinese]);
@@ -52,6 +58,7 @@ export function HomePage({
     () => ({
       height: makeSize(36),
       marginLeft: makeSize(24),
+      justifyContent: 'flex-start' as const,
       marginTop: Math.max(0, makeSize(36) - insets.top),
     }),
     [insets.top],
