@@ -10,4 +10,7 @@ export function getRtcController(): RtcControllerNativeModule | undefined {
 export const RtcController = {
   canLog: (): boolean => false,
   logOut: (_line: string): void => {},
+  // No native log to upload either.
+  canUploadLog: (): boolean => false,
+  uploadLog: (_tag: string): Promise<unknown> => Promise.reject(new Error('no log upload in the browser')),
 };

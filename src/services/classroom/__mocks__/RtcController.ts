@@ -8,8 +8,18 @@ export const rtcLogLines: string[] = [];
 const rtcAvailable = jest.fn(() => true);
 export {rtcAvailable};
 
+/**
+ * The shell's answer to a log upload: 0 by default. Tests make it fail
+ * (mockRejectedValueOnce) or hang (mockReturnValueOnce(new Promise(() => {}))).
+ */
+export const uploadLogAnswer = jest.fn(async (_tag: string): Promise<unknown> => 0);
+
 export const RtcController = {
   canLog: jest.fn(() => rtcAvailable()),
+  canUploadLog: jest.fn(() => rtcAvailable()),
+  uploadLog: jest.fn((tag: string) =>
+    rtcAvailable() ? uploadLogAnswer(tag) : Promise.reject(new Error('no log upload in this shell')),
+  ),
   logOut: jest.fn((line: string) => {
     if (rtcAvailable()) {
       rtcLogLines.push(line);
@@ -18,7 +28,7 @@ export const RtcController = {
 };
 
 export const getRtcController = jest.fn(() =>
-  rtcAvailable() ? {LogOut: RtcController.logOut} : undefined,
+  rtcAvailable() ? {LogOut: RtcController.logOut, UploadLog: uploadLogAnswer} : undefined,
 );
 
 export function resetRtcControllerMock(): void {
@@ -26,4 +36,7 @@ export function resetRtcControllerMock(): void {
   rtcAvailable.mockReset().mockImplementation(() => true);
   RtcController.canLog.mockClear();
   RtcController.logOut.mockClear();
+  RtcController.canUploadLog.mockClear();
+  RtcController.uploadLog.mockClear();
+  uploadLogAnswer.mockReset().mockImplementation(async () => 0);
 }
