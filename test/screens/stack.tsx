@@ -43,3 +43,9 @@ export function renderInStack(screens: StackScreen[], params?: object) {
   );
   return {...view, navigation: ref};
 }
+
+/** Lets the stack finish a move (its state settles a moment after the new screen shows). */
+export async function settleStack(ms = 50) {
+  const {act} = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+}
