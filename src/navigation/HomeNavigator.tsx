@@ -6,9 +6,10 @@ import {authModel} from '../models/authModel';
 import {homeModel} from '../models/homeModel';
 import {useLoading, useModel} from '../models/Model';
 import {analyticsService, EFIRE_BASE_EVENT} from '../services/analytics';
-import {chatSocket} from '../services/chat/socket';
+import {chatSocket} from '../models/channelsMessage';
 import {addEventListener, EVENT} from '../services/events';
 import {oauth} from '../services/oauth';
+import {AppUpdate, NotificationRemindModal} from '../views/app-update';
 import {HomeStack} from './HomeStack';
 import {Routers} from './routes';
 
@@ -114,6 +115,8 @@ export function HomeNavigator({navigation}: HomeNavigatorProps) {
   return (
     <View style={styles.area}>
       <HomeStack />
+      <AppUpdate />
+      <NotificationRemindModal />
       {refreshing ? <LoadingIndicator /> : null}
     </View>
   );

@@ -1,0 +1,2 @@
+export {AppUpdate, CheckNativeUpdate} from './AppUpdate';
+export {NotificationRemindModal} from './NotificationRemindModal';
