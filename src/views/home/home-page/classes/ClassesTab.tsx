@@ -2,6 +2,7 @@ import groupBy from 'lodash/groupBy';
 import React, {memo, useCallback, useMemo, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {EmptyPage} from '../../../../component/empty-page';
+import {LessonName} from '../../../../componentV2/UI/Lesson';
 import {CustomText} from '../../../../componentV2/UI/base';
 import {HeaderScrollView} from '../../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../../componentV2/UI/size';
@@ -72,19 +73,6 @@ export function groupScheduleByDay(items: readonly ScheduleItem[]): DayGroup[] {
     .sort((a, b) => a.offset - b.offset);
 }
 
-/** The lesson line of a card: the course, else its abbreviation, then the lesson's name. */
-export function getLessonName({
-  abbreviation,
-  courseName,
-  lessonName,
-}: {
-  abbreviation?: string;
-  courseName?: string;
-  lessonName?: string;
-}): string {
-  return `${courseName || abbreviation || ''} - ${lessonName ?? ''}`;
-}
-
 export const RoomCard = memo(function RoomCardView({room}: {room: RoomInfo}) {
   const theme = useTheme();
   const navigation = useHomeNavigation();
@@ -108,16 +96,13 @@ export const RoomCard = memo(function RoomCardView({room}: {room: RoomInfo}) {
       onPress={open}
       style={[styles.card, finished ? styles.roomFinished : null]}>
       <ClassTimeRange beginAt={room.beginAt} endAt={room.endAt} />
-      <CustomText
+      <LessonName
+        abbreviation={room.course?.abbreviation}
+        lessonName={room.lesson?.name}
         size={14}
         color={theme.colors.gray80}
-        numberOfLines={1}
-        style={styles.lessonName}>
-        {getLessonName({
-          abbreviation: room.course?.abbreviation,
-          lessonName: room.lesson?.name,
-        })}
-      </CustomText>
+        style={styles.lessonName}
+      />
       <View style={styles.footer}>
         <LessonTags
           location={room.locationId}

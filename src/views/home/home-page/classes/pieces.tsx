@@ -10,6 +10,7 @@ import {
 import {CustomText} from '../../../../componentV2/UI/base';
 import {makeSize} from '../../../../componentV2/UI/size';
 import {useTheme} from '../../../../componentV2/UI/theme';
+import {locationTypeMap, NationalFlag} from '../../../../componentV2/UI/Lesson';
 import {useI18n} from '../../../../i18n';
 import {timeslot2format, TimeFormat} from '../../../../lib/date';
 import defaultPic from '../../../../lib/constants/defaultPic';
@@ -145,9 +146,12 @@ export const LessonTags = memo(function LessonTagsView({
   const theme = useTheme();
   const {text} = useI18n();
   const tags: React.ReactNode[] = [];
-  const flag = flagOf(location);
-  if (flag) {
-    tags.push(<Image key="flag" source={flag} style={styles.flag} />);
+  if (
+    location !== undefined &&
+    location !== null &&
+    locationTypeMap.get(location)?.flagUrl
+  ) {
+    tags.push(<NationalFlag key="flag" location={location} />);
   }
   if (maxStudentCount) {
     tags.push(
@@ -195,7 +199,7 @@ export const LessonTags = memo(function LessonTagsView({
     );
   }
   return (
-    <View style={[styles.tags, style]}>
+    <View style={[styles.tags, style]} testID="lesson-tags">
       {tags.map((tag, index) => (
         <View key={index} style={styles.tagGap}>
           {tag}
@@ -204,11 +208,6 @@ export const LessonTags = memo(function LessonTagsView({
     </View>
   );
 });
-
-// The national flags are the kit's; until its pictures are here no flag is drawn.
-function flagOf(_location?: number | null): number | undefined {
-  return undefined;
-}
 
 const AVATAR = 24;
 const OVERLAP = 8;
@@ -266,7 +265,6 @@ const styles = StyleSheet.create({
   },
   tags: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
   tagGap: {marginRight: makeSize(8)},
-  flag: {width: makeSize(24), height: makeSize(16), borderRadius: makeSize(2)},
   sizeTag: {
     height: makeSize(19),
     borderRadius: makeSize(4),

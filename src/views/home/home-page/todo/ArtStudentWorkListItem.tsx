@@ -1,9 +1,9 @@
 import React, {useContext} from 'react';
-import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {CustomText} from '../../../../componentV2/UI/base';
+import {StudentAvatar} from '../../../../componentV2/UI/Student';
 import {makeSize} from '../../../../componentV2/UI/size';
 import {useTheme} from '../../../../componentV2/UI/theme';
-import defaultPic from '../../../../lib/constants/defaultPic';
 import {studentsModel} from '../../../../models/studentsModel';
 import type {TodoItem} from '../../../../models/types/todo';
 import {TodoContext} from './TodoContext';
@@ -22,12 +22,11 @@ export function ArtStudentWorkListItem({todo}: {todo: TodoItem}) {
       activeOpacity={0.8}
       onPress={() => onTodoPress(todo)}
       style={styles.card}>
-      <View style={styles.avatar}>
-        <Image source={defaultPic.STUDENT_AVATAR_BOY} style={styles.picture} />
-        {student?.headerSmall ? (
-          <Image source={{uri: student.headerSmall}} style={styles.picture} />
-        ) : null}
-      </View>
+      <StudentAvatar
+        studentId={params.studentId ?? ''}
+        size={40}
+        style={styles.avatar}
+      />
       <View style={styles.body}>
         <CustomText size={14} bold numberOfLines={1}>
           <CustomText size={14} bold color={theme.colors.black}>
@@ -62,14 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: makeSize(16),
     backgroundColor: '#fff',
   },
-  avatar: {
-    width: makeSize(40),
-    height: makeSize(40),
-    borderRadius: makeSize(20),
-    overflow: 'hidden',
-    marginRight: makeSize(16),
-  },
-  picture: {...StyleSheet.absoluteFill, width: '100%', height: '100%'},
+  avatar: {marginRight: makeSize(16)},
   body: {flex: 1},
   time: {marginTop: makeSize(8)},
 });
