@@ -107,5 +107,13 @@ describe('classroom listener', () => {
       expect.objectContaining({channel: CCT, requestId, body: 'the student cannot hear me'}),
     );
     expect(rtc.rtcLogLines).toContain('CocosEvent===>SEND_MESSAGE');
+    // the event's kind reaches the log, its text never
+    const logged = JSON.stringify([
+      (console.log as jest.Mock).mock.calls,
+      (console.warn as jest.Mock).mock.calls,
+      rtc.rtcLogLines,
+    ]);
+    expect(logged).toContain('SEND_MESSAGE');
+    expect(logged).not.toContain('the student cannot hear me');
   });
 });

@@ -8,8 +8,9 @@ import {CocosController, nativeLog, type CocosEvent} from '../services/classroom
 import {Classroom} from '../views/classroom';
 
 function onCocosEvent(event: CocosEvent) {
-  console.log('CocosEvent', redact(event));
   const eventName = event?.eventName;
+  // A chat text the teacher sends from the class is theirs: its kind is logged, never the text.
+  console.log('CocosEvent', eventName === 'SEND_MESSAGE' ? {eventName} : redact(event));
   if (eventName === 'backToRN') {
     nativeLog('CocosEvent===>backToRN');
     Classroom.hide();

@@ -1,8 +1,13 @@
 import type {Draft} from 'immer';
 import {chatApi} from '../services/chat/chatApi';
 import {chatMessageService} from '../services/chat/chatMessageService';
-import {channelIdOf, normalizeInboundMessage} from '../services/chat/messageUtils';
+import {
+  channelIdOf,
+  normalizeInboundMessage,
+} from '../services/chat/messageUtils';
 import {chatSocket} from '../services/chat/socket';
+import {authModel} from './authModel';
+import {channelsModel} from './channelsModel';
 import {
   ChatMessageStatus,
   type ChatMessage,
@@ -23,15 +28,37 @@ export interface ChannelsMessageState {
   currentInfo: {total: number; cursor: number; channel?: string};
 }
 
+// Channel ids come from the chat service: a record without a prototype keeps "constructor" or
+// "__proto__" an ordinary key, and every lookup below reads own entries only.
+const noChannels = (): Record<string, ChatMessage[]> => Object.create(null);
+
 const initialState: ChannelsMessageState = {
-  channelMessages: {},
+  channelMessages: noChannels(),
   currentInfo: {total: 0, cursor: 0},
 };
 
-function listOf(draft: Draft<ChannelsMessageState>, channelId: string): ChatMessage[] {
-  if (!draft.channelMessages[channelId]) {
-    draft.channelMessages[channelId] = [];
+/** The held messages of a channel, or undefined; only the record's own entries count. */
+export function messagesOf(
+  channelMessages: Record<string, ChatMessage[]>,
+  channelId: string,
+): ChatMessage[] | undefined {
+  return Object.prototype.hasOwnProperty.call(channelMessages, channelId)
+    ? channelMessages[channelId]
+    : undefined;
+}
+
+function listOf(
+  draft: Draft<ChannelsMessageState>,
+  channelId: string,
+): ChatMessage[] {
+  const held = messagesOf(
+    draft.channelMessages as Record<string, ChatMessage[]>,
+    channelId,
+  );
+  if (held) {
+    return held;
   }
+  draft.channelMessages[channelId] = [];
   return draft.channelMessages[channelId] as ChatMessage[];
 }
 
@@ -48,7 +75,10 @@ function countAdded(draft: Draft<ChannelsMessageState>, channelId: string) {
  * Messages still waiting for their echo have no id yet and all stay, so that every echo
  * finds its own message by request id.
  */
-export function mergeHistory(held: ChatMessage[], page: ChatMessage[]): ChatMessage[] {
+export function mergeHistory(
+  held: ChatMessage[],
+  page: ChatMessage[],
+): ChatMessage[] {
   const seen = new Set<string>();
   return [...held, ...page].filter(message => {
     if (!message.id) {
@@ -77,9 +107,16 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
     });
 
   /** A waiting message's send state, found by its request id (a failed picture, a retry). */
-  setMessageStatus = (channelId: string, requestId: string, status: ChatMessageStatus) =>
+  setMessageStatus = (
+    channelId: string,
+    requestId: string,
+    status: ChatMessageStatus,
+  ) =>
     this.change(draft => {
-      const held = draft.channelMessages[channelId]?.find(message => message.requestId === requestId);
+      const held = messagesOf(
+        draft.channelMessages as Record<string, ChatMessage[]>,
+        channelId,
+      )?.find(message => message.requestId === requestId);
       if (held) {
         held.renderInfo.status = status;
       }
@@ -107,13 +144,21 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
           if (message) {
             // Bound properly below; this marks it as one of the page.
             page.push(
-              chatMessageService.bindRenderInfo(message, false, ChatMessageStatus.SUCCESS),
+              chatMessageService.bindRenderInfo(
+                message,
+                false,
+                ChatMessageStatus.SUCCESS,
+              ),
             );
           } else {
             console.warn('history message dropped: no channel or id');
           }
         }
-        const held = (draft.channelMessages[channelId] ?? []) as ChatMessage[];
+        const held =
+          messagesOf(
+            draft.channelMessages as Record<string, ChatMessage[]>,
+            channelId,
+          ) ?? [];
         const merged = mergeHistory(held, page);
         merged.forEach((message, index) => {
           chatMessageService.bindRenderInfo(
@@ -176,7 +221,9 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
           local.id = message.id;
           local.renderInfo.status = ChatMessageStatus.SUCCESS;
           // A history page may already have brought the service's copy; show it once.
-          const copy = list.findIndex(held => held !== local && held.id === message.id);
+          const copy = list.findIndex(
+            held => held !== local && held.id === message.id,
+          );
           if (copy !== -1) {
             list.splice(copy, 1);
           }
@@ -197,7 +244,10 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
 
   recallMessage = (payload: MessageRecallPayload) =>
     this.change(draft => {
-      const list = draft.channelMessages[payload?.channel?.id ?? ''];
+      const list = messagesOf(
+        draft.channelMessages as Record<string, ChatMessage[]>,
+        payload?.channel?.id ?? '',
+      );
       list?.forEach(held => {
         if (held.id === payload.messageId) {
           held.renderInfo.isRecall = true;
@@ -205,7 +255,8 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
       });
     });
 
-  sendMessageToSocket = (outgoing: OutgoingChatMessage) => chatSocket.emitMessage(outgoing);
+  sendMessageToSocket = (outgoing: OutgoingChatMessage) =>
+    chatSocket.emitMessage(outgoing);
 
   /** Stores the local echo first, so the acknowledgement always finds it. */
   sendTextMessage = (outgoing: OutgoingChatMessage) => {
@@ -219,3 +270,26 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
 }
 
 export const channelsMessage = new ChannelsMessage();
+
+// The socket sits below the models: they hand it the session and take its events.
+chatSocket.attach({
+  session: () => ({
+    token: authModel.state.accessToken,
+    userId: authModel.state.username,
+  }),
+  loggedIn: user => userModel.fetchSapiUser(user),
+  signedIn: () => {
+    channelsModel.fetchChatChannelList();
+  },
+  message: message => {
+    channelsMessage.received(message);
+    channelsModel.messageInbound(message);
+  },
+  recall: recall => {
+    channelsMessage.recallMessage(recall);
+    channelsModel.recallMessage(recall);
+  },
+});
+
+/** The chat socket, ready with the models' session and receivers. */
+export {chatSocket};

@@ -3,6 +3,7 @@ import {Platform, UIManager} from 'react-native';
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {AuthMainScreen} from '../views/auth';
+import {LoginNavigator} from './LoginNavigator';
 import {createAnimatedSwitchNavigator} from './createAnimatedSwitchNavigator';
 import {
   Routers,
@@ -23,13 +24,18 @@ const getHomeNavigator = () => require('./HomeNavigator').HomeNavigator;
 
 const AuthMainStack = createStackNavigator<AuthMainParamList>();
 
+/** The landing screen with the sign-in sheet's stack that it opens over itself. */
+function LandingRoute() {
+  return <AuthMainScreen SignInSheet={LoginNavigator} />;
+}
+
 /** The landing route's stack: the landing screen and its web page. */
 export function AuthMainNavigator() {
   return (
     <AuthMainStack.Navigator
       initialRouteName={Routers.authenticate_main}
       screenOptions={{headerShown: false, ...transitionConfig()}}>
-      <AuthMainStack.Screen name={Routers.authenticate_main} component={AuthMainScreen} />
+      <AuthMainStack.Screen name={Routers.authenticate_main} component={LandingRoute} />
       <AuthMainStack.Screen name={Routers.webPage} getComponent={getWebViewPage} />
     </AuthMainStack.Navigator>
   );

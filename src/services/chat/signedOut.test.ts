@@ -16,10 +16,11 @@ afterAll(async () => {
   jest.restoreAllMocks();
 });
 
-it('connects without a token, and asks for no channel list it would be refused', async () => {
-  await waitUntil(() => chat.server.state.logins.length === 1, 'login');
+it('connects without a token, and sends no login and asks for no channel list', async () => {
+  await waitUntil(() => chat.chatSocket.socket.connected, 'the connection');
+  await new Promise(resolve => setTimeout(resolve, 100));
   expect(chat.server.state.handshakes[0]).not.toHaveProperty('token');
-  expect(chat.server.state.logins[0].token).toBeUndefined();
+  expect(chat.server.state.logins).toEqual([]);
   expect(chat.server.state.requests).toEqual([]);
   expect(chat.userModel.state.sapiMe).toBeUndefined();
 });
@@ -33,7 +34,7 @@ it('signs in and loads the channels once connected with the teacher\'s token', a
   chat.chatSocket.connect(token);
   await waitUntil(() => chat.channelsModel.state.cctChannelId === 'cct', 'channel list');
   expect(chat.server.state.handshakes[1]).toMatchObject({token, role: 'teacher', userId: TEACHER_LOGIN});
-  expect(chat.server.state.logins[1]).toEqual({token});
+  expect(chat.server.state.logins).toEqual([{token}]);
   await waitUntil(() => chat.userModel.state.sapiMe?._id === standInTeacher._id, 'logged_in');
 });
 

@@ -265,6 +265,27 @@ describe('messages', () => {
     expect(consoleLines.some(line => line[0] === 'socket LDError')).toBe(true);
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'keeps a channel id %p an ordinary id, and the chat goes on',
+    async id => {
+      const odd = chat.server.pushMessage({channel: id, body: 'hello'});
+      await waitUntil(() => messagesOf(id)[0]?.id === odd.id, `the message of ${id}`);
+      chat.server.pushRecall(id, odd.id);
+      await waitUntil(() => messagesOf(id)[0]?.renderInfo.isRecall === true, 'the recall');
+      expect(Object.getPrototypeOf(chat.channelsMessage.state.channelMessages)).toBeNull();
+      const next = chat.server.pushMessage({channel: 'cct', body: 'and after it'});
+      await waitUntil(() => messagesOf('cct')[0]?.id === next.id, 'the next message');
+    },
+  );
+
+  it('never writes a message text to the log', async () => {
+    const secret = 'my bank pin is 4711';
+    const pushed = chat.server.pushMessage({channel: 'cct', body: secret});
+    await waitUntil(() => messagesOf('cct')[0]?.id === pushed.id, 'the message');
+    const text = consoleLines.map(line => line.map(part => JSON.stringify(part) ?? String(part)).join(' '));
+    expect(text.filter(line => line.includes(secret))).toEqual([]);
+  });
+
   it('never writes the token to the log', () => {
     const text = consoleLines.map(line => line.map(part => JSON.stringify(part) ?? String(part)).join(' '));
     expect(text.length).toBeGreaterThan(0);

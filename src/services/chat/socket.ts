@@ -1,8 +1,4 @@
 import io from 'socket.io-client';
-import {authModel} from '../../models/authModel';
-import {channelsMessage} from '../../models/channelsMessage';
-import {channelsModel} from '../../models/channelsModel';
-import {userModel} from '../../models/userModel';
 import {redact} from '../api';
 import {config} from '../config';
 import {normalizeInboundMessage, normalizeRecallPayload} from './messageUtils';
@@ -10,9 +6,34 @@ import {
   BuildInEvents,
   ChatEvent,
   InBoundEvents,
+  type InboundChatMessage,
+  type MessageRecallPayload,
   type OutgoingChatMessage,
   type SapiUser,
 } from './types';
+
+/**
+ * What the socket needs of the app above it: the signed-in session and where the service's
+ * events go. The chat models hand these over (`attach`); the socket imports no model.
+ */
+export interface ChatSocketHandlers {
+  /** The access token and the user id of the signed-in teacher; no token while signed out. */
+  session(): {token?: string | null; userId?: string | null};
+  /** The service confirmed the login with the teacher's chat record. */
+  loggedIn(user: SapiUser): void;
+  /** The login went out with a token: the channel list can be loaded. */
+  signedIn(): void;
+  message(message: InboundChatMessage): void;
+  recall(recall: MessageRecallPayload): void;
+}
+
+const noHandlers: ChatSocketHandlers = {
+  session: () => ({}),
+  loggedIn: () => {},
+  signedIn: () => {},
+  message: () => {},
+  recall: () => {},
+};
 
 /**
  * The chat service speaks Socket.IO 2. The socket keeps a connection of its own, retries
@@ -32,7 +53,9 @@ export const SOCKET_OPTIONS: SocketIOClient.ConnectOpts = {
 type ManagerInternals = SocketIOClient.Manager & {cleanup(): void};
 
 type HandlerName = {
-  [K in keyof ChatSocket]: ChatSocket[K] extends (payload?: any) => void ? K : never;
+  [K in keyof ChatSocket]: ChatSocket[K] extends (payload?: any) => void
+    ? K
+    : never;
 }[keyof ChatSocket];
 
 /** [event name, handler name] pairs, registered with the socket in this order. */
@@ -64,13 +87,30 @@ export class ChatSocket {
   }
 
   readonly socket: SocketIOClient.Socket;
+  private handlers: ChatSocketHandlers = noHandlers;
 
   constructor(uri: string) {
     this.socket = io(uri, {...SOCKET_OPTIONS});
     const owner = this.constructor as typeof ChatSocket;
     for (const [event, method] of owner.subscribeMeta) {
-      this.socket.on(event, (this[method] as (payload?: unknown) => void).bind(this));
+      const handler = (this[method] as (payload?: unknown) => void).bind(this);
+      // One bad event never stops the chat: the error is logged, without the event's content.
+      this.socket.on(event, (payload?: unknown) => {
+        try {
+          handler(payload);
+        } catch (error) {
+          console.warn(
+            `socket ${event} handler failed`,
+            error instanceof Error ? error.name : typeof error,
+          );
+        }
+      });
     }
+  }
+
+  /** Hands the socket the session and the receivers of its events. */
+  attach(handlers: ChatSocketHandlers): void {
+    this.handlers = handlers;
   }
 
   /** Moves the connection to `token`: reconnects with it in the handshake, even when unchanged. */
@@ -85,7 +125,7 @@ export class ChatSocket {
     this.socket.io.opts.query = {
       token,
       role: 'teacher',
-      userId: authModel.state.username ?? '',
+      userId: this.handlers.session().userId ?? '',
     };
     this.socket.connect();
   }
@@ -96,15 +136,16 @@ export class ChatSocket {
   }
 
   loginChatRoom(token?: string): void {
-    const accessToken = token || authModel.state.accessToken;
+    const accessToken = token || this.handlers.session().token;
+    // Before anybody has signed in there is nobody to log in: the service would refuse the
+    // login and the channel list, and the refusal would pop up an error dialog.
+    if (!accessToken) {
+      return;
+    }
     console.log('登录房间');
     this.socket.emit(ChatEvent.LOGIN, {token: accessToken});
-    // Without a token the list can only be refused, and the refusal would pop up an error
-    // dialog before anybody has signed in.
-    if (accessToken) {
-      console.log('加载频道列表');
-      channelsModel.fetchChatChannelList();
-    }
+    console.log('加载频道列表');
+    this.handlers.signedIn();
   }
 
   emitMessage(message: OutgoingChatMessage): void {
@@ -114,38 +155,49 @@ export class ChatSocket {
       subType,
       body,
       channel,
-      token: authModel.state.accessToken,
+      token: this.handlers.session().token,
     });
   }
 
   onLoggedIn(payload?: unknown): void {
-    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+    if (
+      typeof payload !== 'object' ||
+      payload === null ||
+      Array.isArray(payload)
+    ) {
       console.warn('socket logged_in without a user record');
       return;
     }
-    userModel.fetchSapiUser(payload as SapiUser);
+    this.handlers.loggedIn(payload as SapiUser);
   }
 
   onMessage(payload?: unknown): void {
     const message = normalizeInboundMessage(payload);
     if (!message) {
-      console.warn('socket message dropped: no channel or id', redact(payload));
+      // What came, without its text.
+      const kind =
+        typeof payload === 'object' && payload !== null
+          ? (payload as {subType?: unknown}).subType
+          : typeof payload;
+      console.warn('socket message dropped: no channel or id', kind);
       return;
     }
-    console.log('消息来了', message.body);
-    channelsMessage.received(message);
-    channelsModel.messageInbound(message);
+    // The kind only: a message's text belongs to the teacher, not to logs or error reports.
+    console.log('消息来了', message.subType);
+    this.handlers.message(message);
   }
 
   onMessageRecall(payload?: unknown): void {
     console.log('消息撤回');
     const recall = normalizeRecallPayload(payload);
     if (!recall) {
-      console.warn('socket recall dropped: no channel or message id', redact(payload));
+      console.warn(
+        'socket recall dropped: no channel or message id',
+        redact(payload),
+      );
       return;
     }
-    channelsMessage.recallMessage(recall);
-    channelsModel.recallMessage(recall);
+    this.handlers.recall(recall);
   }
 
   onLDError(payload?: unknown): void {

@@ -20,6 +20,7 @@ import {
   StorageSave,
   TOKEN_KEYS,
 } from '../../services/storage';
+import {LoginNavigator} from '../../navigation/LoginNavigator';
 import {AuthMainScreen} from './AuthMainScreen';
 
 const Stack = createStackNavigator();
@@ -28,10 +29,14 @@ function HomeStub() {
   return <Text>signed-in area</Text>;
 }
 
+function Landing() {
+  return <AuthMainScreen SignInSheet={LoginNavigator} />;
+}
+
 function renderLanding() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Main" component={AuthMainScreen} />
+      <Stack.Screen name="Main" component={Landing} />
       <Stack.Screen name="home" component={HomeStub} />
     </Stack.Navigator>,
     {navigation: true},

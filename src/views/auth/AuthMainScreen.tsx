@@ -1,4 +1,10 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   BackHandler,
   ImageBackground,
@@ -23,11 +29,11 @@ import {makeSize} from '../../componentV2/UI/size';
 import {i18n, useI18n} from '../../i18n';
 import {authModel} from '../../models/authModel';
 import {useModel} from '../../models/Model';
-import {LoginNavigator} from '../../navigation/LoginNavigator';
 import {Routers} from '../../navigation/routes';
 import {oauth} from '../../services/oauth';
 import {EStoreKey} from '../../services/storage';
 
+import type {LoginSheetProps} from './LoginSheetContext';
 import {ReminderModal} from './ReminderModal';
 import {usePreloadData} from './usePreloadData';
 import {useStorage} from './useStorage';
@@ -41,8 +47,16 @@ export const ENTER_HOME_DELAY_MS = 100;
 
 const background = require('./images/login-bg.png');
 
+export interface AuthMainScreenProps {
+  /**
+   * The sign-in sheet the landing screen opens over itself. The navigation that draws this
+   * screen hands over its sheet stack, so the view never imports the navigation above it.
+   */
+  SignInSheet: ComponentType<LoginSheetProps>;
+}
+
 /** What the landing screen shows once the stored tokens are read. */
-function LandingContent() {
+function LandingContent({SignInSheet}: AuthMainScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {text} = useI18n();
   const {width} = useWindowDimensions();
@@ -110,7 +124,7 @@ function LandingContent() {
       ) : null}
       {sheetOpen ? (
         <SlideInView offset={500} duration={150} style={styles.sheet}>
-          <LoginNavigator onClose={closeSheet} onLogin={closeSheet} />
+          <SignInSheet onClose={closeSheet} onLogin={closeSheet} />
         </SlideInView>
       ) : null}
       <ReminderModal
@@ -122,7 +136,7 @@ function LandingContent() {
 }
 
 /** The first screen: reads the stored tokens, then offers sign-in or loads the teacher. */
-export function AuthMainScreen() {
+export function AuthMainScreen({SignInSheet}: AuthMainScreenProps) {
   const {text} = useI18n();
   const [ready, setReady] = useState(false);
   const backHandler = useRef<NativeEventSubscription | null>(null);
@@ -190,7 +204,7 @@ export function AuthMainScreen() {
         source={background}
         resizeMode="cover"
         style={styles.background}>
-        {ready ? <LandingContent /> : null}
+        {ready ? <LandingContent SignInSheet={SignInSheet} /> : null}
       </ImageBackground>
     </View>
   );
