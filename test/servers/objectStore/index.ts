@@ -260,6 +260,16 @@ export async function startObjectStore(
   }
 
   const server = createServer({cert: TEST_CERTIFICATE, key: TEST_KEY}, (req, res) => {
+    // A bucket answers pages of any origin, as the school's bucket does for the app's pages.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+      });
+      res.end();
+      return;
+    }
     if (req.method === 'POST') {
       handleUpload(req, res).catch(error => {
         res.writeHead(500);
