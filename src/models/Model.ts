@@ -38,8 +38,8 @@ const joinable = new Map<string, QuietPromise<unknown>>();
 onResetAll(() => joinable.clear());
 
 /** What of a request action goes to the client: everything but the model's own steps. */
-function toRequest<S, R>(spec: ModelRequest<S, R>): RequestConfig {
-  const request: RequestConfig & Partial<ModelRequest<S, R>> = {...spec};
+function toRequest<S, R>(planned: ModelRequest<S, R>): RequestConfig {
+  const request: RequestConfig & Partial<ModelRequest<S, R>> = {...planned};
   delete request.onSuccess;
   delete request.afterSuccess;
   return request;
@@ -182,21 +182,21 @@ export abstract class Model<S> {
     build: (...args: A) => ModelRequest<S, R>,
   ): (...args: A) => QuietPromise<SuccessRecord<R>> {
     return (...args: A) => {
-      const spec = build(...args);
+      const planned = build(...args);
       const gateway = typeof client === 'function' ? client() : client;
       this.setLoading(key, true);
       const work = (async () => {
         let record: SuccessRecord<R>;
         try {
-          record = await gateway.send<R>(toRequest(spec));
+          record = await gateway.send<R>(toRequest(planned));
         } catch (failure) {
           this.setLoading(key, false);
           throw failure;
         }
         let next: S | undefined;
         try {
-          next = spec.onSuccess
-            ? produce(this.state, draft => spec.onSuccess!(draft, record.response))
+          next = planned.onSuccess
+            ? produce(this.state, draft => planned.onSuccess!(draft, record.response))
             : undefined;
         } catch (error) {
           // A reply the success change cannot read: a failure, with the state left as it was.
@@ -206,7 +206,7 @@ export abstract class Model<S> {
         }
         updateModelSlot(this.name, next, {[key]: false});
         try {
-          spec.afterSuccess?.(record);
+          planned.afterSuccess?.(record);
         } catch (error) {
           // The success is recorded; a broken follow-up must not turn it into a failure.
           console.warn(`[${this.name}] ${key}: follow-up failed`, error);

@@ -15,6 +15,7 @@ import {
   showErrorResponse,
   type FailureRecord,
 } from '.';
+import {hasCollapsingSegment} from './client';
 import {overlays as overlaySeam} from './overlays';
 
 const session = startGatewaySession();
@@ -390,6 +391,28 @@ describe('error reports', () => {
     expect(Sentry.setTags).toHaveBeenCalledWith(
       expect.objectContaining({SCRIPT_VERSION: expect.any(String)}),
     );
+  });
+});
+
+describe('ids that are no path segment', () => {
+  it.each(['.', '..', ''])('refuses the id %p before anything is sent', async id => {
+    await signIn();
+    const failure = await failureOf(
+      api.putAsync({uri: `t/bankAccounts/${encodeURIComponent(id)}`, body: {isDefault: 1}}),
+    );
+    expect(failure).toMatchObject({message: 'Invalid request path', loading: false});
+    expect(control().requests).toEqual([]);
+    expect(overlays().calls).toEqual([]);
+  });
+
+  it.each([
+    ['t/rooms/5001', false],
+    ['/t/teachers/me?x=..', false],
+    ['t/students/%2E%2E', true],
+    ['t/a/./b', true],
+    ['t/a//b', true],
+  ])('%s collapses: %p', (uri, collapses) => {
+    expect(hasCollapsingSegment(uri)).toBe(collapses);
   });
 });
 

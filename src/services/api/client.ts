@@ -18,6 +18,7 @@ export const API_TIMEOUT = 20000;
 export const TIMEOUT_MESSAGE = 'Network Timeout';
 export const DEFAULT_FAIL_MESSAGE = 'Fail to request api';
 export const INVALID_REPLY_MESSAGE = 'Invalid reply';
+export const INVALID_PATH_MESSAGE = 'Invalid request path';
 
 export interface ClientSettings {
   /** The root every path is joined to; a function is read at each request. */
@@ -35,6 +36,24 @@ export interface ClientSettings {
 type Sent = RequestConfig & {url: string};
 
 const UNREADABLE = Symbol('unreadable');
+
+/**
+ * Whether a request path holds a segment that address rules would collapse: "." or ".." (also
+ * as encoded, since encoding leaves them as they are) or an empty one ("a//b", "a/"), as an
+ * empty or dotted id gives. The leading "/" is not a segment.
+ */
+export function hasCollapsingSegment(uri: string): boolean {
+  const path = uri.split(/[?#]/)[0].replace(/^\/+/, '');
+  return path.split('/').some(part => {
+    let plain = part;
+    try {
+      plain = decodeURIComponent(part);
+    } catch {
+      // A malformed escape is no dot segment.
+    }
+    return part === '' || plain === '.' || plain === '..';
+  });
+}
 
 /** Joins a path to the root with or without its leading "/". */
 export function joinUrl(root: string, uri: string): string {
@@ -114,9 +133,9 @@ export class ApiClient implements GatewayClient {
     builder: (...args: A) => ModelRequest<unknown, R>,
   ): (...args: A) => QuietPromise<SuccessRecord<R>> {
     return (...args: A) => {
-      const spec = builder(...args);
-      return this.send<R>(spec).then(record => {
-        spec.afterSuccess?.(record);
+      const planned = builder(...args);
+      return this.send<R>(planned).then(record => {
+        planned.afterSuccess?.(record);
         return record;
       }) as QuietPromise<SuccessRecord<R>>;
     };
@@ -128,6 +147,12 @@ export class ApiClient implements GatewayClient {
     const root = typeof baseUrl === 'function' ? baseUrl() : baseUrl;
     const method: HttpMethod = config.method;
     const sent: Sent = {...config, url: joinUrl(root, config.uri)};
+    if (hasCollapsingSegment(config.uri)) {
+      // "t/bankAccounts/.." would reach "t/": nothing is sent for an id that is no segment.
+      const refused = failure(sent, INVALID_PATH_MESSAGE);
+      this.warn(refused);
+      throw refused;
+    }
 
     const token = getToken();
     if (!token) {
