@@ -102,6 +102,9 @@ beforeEach(async () => {
   }
 });
 
+// The list draws further rows in a batch after its data changes; let it land inside act.
+afterEach(() => listSettled());
+
 describe('the message window', () => {
   it('loads the first page of a channel it holds nothing of and shows the newest 10', async () => {
     renderChat('long');
@@ -222,6 +225,15 @@ describe('bubbles', () => {
       imageUrls: [{url: 'https://img.example/2.png'}, {url: 'https://img.example/1.png'}],
       index: 1,
     });
+  });
+
+  it('plays a pressed video from its address, never from a cached copy', async () => {
+    const {VideoViewer} = require('../../component/viewer/videoViewer');
+    const show = jest.spyOn(VideoViewer, 'show').mockImplementation(() => undefined);
+    chat.server.pushMessage({id: 'clip', channel: 'empty', subType: 'video', body: 'https://video.example/a.mp4?x=1'});
+    await seen('clip');
+    fireEvent.press(screen.getByTestId('message-bubble'));
+    expect(show).toHaveBeenCalledWith({url: expect.stringMatching(/^https:\/\/video\.example\/a\.mp4\?x=1&timeStamp=\d+$/)});
   });
 
   it('shows a recalled own message with the link that puts its text back into the input', async () => {

@@ -1,4 +1,5 @@
 import {MediaViewer} from '../../component/viewer/mediaViewer';
+import {VideoViewer} from '../../component/viewer/videoViewer';
 import {getImageUrls, getMessageVideo} from '../../services/chat/messageUtils';
 import {ChatTypes, type ChatMessage} from '../../services/chat/types';
 import {mediaSourceOf} from './bubbles';
@@ -13,8 +14,7 @@ export const mediaViewer: MessageMediaViewers = {
   showImage: options => {
     MediaViewer.showImage(options);
   },
-  // The kit has no video player yet; a video bubble opens nothing until it has.
-  showVideo: () => undefined,
+  showVideo: options => VideoViewer.show(options),
 };
 
 /**
