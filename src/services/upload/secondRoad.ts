@@ -72,7 +72,8 @@ export function handleUploadFile(
         done?.(result);
         return result;
       } catch (error) {
-        console.warn('error????', error);
+        // The message only: a client error carries the request, whose form holds the sign.
+        console.warn('error????', (error as Error)?.message ?? String(error));
         throw error;
       }
     })(),

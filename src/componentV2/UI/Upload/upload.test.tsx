@@ -133,6 +133,13 @@ describe('the first road', () => {
     expect(failure?.message).toContain(message);
     expect(result.current.loading).toBe(false);
     expect(session.toasts).toEqual(['Upload Error, please retry']);
+    const [{sign}] = session.gateway.db.tables.media.signs;
+    const logged = JSON.stringify([
+      (console.warn as jest.Mock).mock.calls,
+      (console.log as jest.Mock).mock.calls,
+    ]);
+    expect(logged).not.toContain(sign.signature);
+    expect(logged).not.toContain(sign.policy);
   });
 
   it('leaves a failed sign to the gateway dialog and asks again at the next upload', async () => {
@@ -187,7 +194,10 @@ describe('the second road', () => {
       handleUploadFile(sign.endpoint, formateUploadChatMediaData(sign, session.file('g.png')), done),
     ).rejects.toThrow();
     expect(done).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith('error????', expect.anything());
+    expect(console.warn).toHaveBeenCalledWith('error????', 'Internal Server Error');
+    const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    expect(logged).not.toContain(sign.signature);
+    expect(logged).not.toContain(sign.policy);
   });
 });
 
