@@ -5,10 +5,13 @@
  */
 import {startGateway, type Gateway} from '../test/servers/gateway';
 import {teachingTables} from '../test/servers/gateway/routes/teaching';
+import {seedAchievementDemo} from '../test/servers/gateway/routes/achievementDemo';
 import {timetableTables} from '../test/servers/gateway/routes/timetable';
 import {seedEvaluationDemo} from '../test/servers/gateway/routes/evaluation';
 import {seedLessonDemo} from '../test/servers/gateway/routes/lessons';
 import {seedHomeDemo} from '../test/servers/gateway/routes/home';
+import {watchMail} from '../test/servers/gateway/routes/auth';
+import {logMail, seedShellVersion} from '../test/servers/gateway/routes/shellVersion';
 import {startChatServer, type ChatStandIn} from '../test/servers/chat/chatServer';
 import {demoChat} from '../test/servers/chat/demo';
 
@@ -51,8 +54,11 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
       seedEvaluationDemo(db);
       seedLessonDemo(db);
       seedHomeDemo(db);
+      seedAchievementDemo(db);
+      seedShellVersion(db);
     },
   });
+  const stopMailLog = watchMail(logMail);
 
   const {channels, history: messages} = demoChat();
   const chat = await startChatServer({channels, history: messages});
@@ -75,6 +81,7 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
     chat,
     teacher,
     async close() {
+      stopMailLog();
       await Promise.all([gateway.close(), chat.close()]);
     },
   };
