@@ -155,6 +155,7 @@ export function VideoProgressBar({
         ]}>
         {buffer === undefined ? null : (
           <View
+            testID="video-progress-buffer"
             style={[
               styles.layer,
               {
