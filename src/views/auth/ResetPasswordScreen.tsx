@@ -118,10 +118,11 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  resetRow: {marginTop: makeSize(40)},
+  resetRow: {width: '100%', marginTop: makeSize(40)},
+  // On the line of the code field, at its right end, clear of the field's underline.
   sendCode: {
     position: 'absolute',
-    top: makeSize(215),
+    top: makeSize(196),
     right: makeSize(30),
     width: makeSize(95),
     height: makeSize(36),

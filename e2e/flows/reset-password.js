@@ -1,0 +1,79 @@
+/**
+ * The password reset from the sign-in sheet: a code is mailed, read from the stand-in, the
+ * password reset with it, and the teacher signs in with the new one. The demo password is put
+ * back afterwards so that the flows after this one sign in as usual.
+ */
+const {openPhone} = require('../browser');
+const {atRest, byTestId, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
+
+const NEW_PASSWORD = 'fresh-pass-42';
+
+function mailedCode(standIns, email) {
+  const mails = (standIns.gateway.db.tables.mailbox || []).filter(mail => mail.to === email);
+  const code = mails.length ? mails[mails.length - 1].code : undefined;
+  if (!code) {
+    throw new Error(`the stand-in mailed no code to ${email}`);
+  }
+  return code;
+}
+
+async function resetPassword({url, teacher, problems, standIns}) {
+  const user = standIns.gateway.db.findByUsername(teacher.username);
+  const email = user.email;
+  const phone = await openPhone();
+  const {page} = phone;
+  watchPage(page, problems);
+  try {
+    await firstLaunchToLanding(page, url);
+    await step(page, 'reset-opened', async () => {
+      await byTestId(page, 'landing-sign-in').getByText('Sign in', {exact: true}).click();
+      await atRest(page, byTestId(page, 'login-button'));
+      await page.getByText('Forgot Password', {exact: true}).click();
+      await byTestId(page, 'reset-email').waitFor();
+      await atRest(page, byTestId(page, 'reset-submit'));
+      await page.getByText('Reset your password', {exact: true}).waitFor();
+      if ((await byTestId(page, 'reset-send-code').getAttribute('aria-disabled')) !== 'true') {
+        throw new Error('"Send Code" is enabled without an address');
+      }
+    });
+    await step(page, 'reset-code-sent', async () => {
+      await byTestId(page, 'reset-email').fill(email);
+      await byTestId(page, 'reset-send-code').click();
+      await page.getByText('Please check your email', {exact: true}).waitFor();
+      await byTestId(page, 'reset-send-code').getByText(/^1[12]\ds$/).waitFor();
+    });
+    await step(page, 'reset-wrong-code', async () => {
+      await byTestId(page, 'reset-code').fill('000000');
+      await byTestId(page, 'reset-password').fill(NEW_PASSWORD);
+      await byTestId(page, 'reset-submit').click();
+      await page.getByText('Verification code error', {exact: true}).waitFor();
+    });
+    await step(page, 'reset-filled', async () => {
+      await page.getByText('OK', {exact: true}).click();
+      await page.getByText('Verification code error', {exact: true}).waitFor({state: 'hidden'});
+      await byTestId(page, 'reset-code').fill(mailedCode(standIns, email));
+    });
+    await step(page, 'reset-done-sign-in', async () => {
+      await byTestId(page, 'reset-submit').click();
+      await page.getByText('Updated Successfully', {exact: true}).waitFor();
+      await byTestId(page, 'login-username').waitFor();
+      await atRest(page, byTestId(page, 'login-button'));
+    });
+    await step(page, 'signed-in-with-new-password', async () => {
+      await byTestId(page, 'login-username').fill(teacher.username);
+      await byTestId(page, 'login-password').fill(NEW_PASSWORD);
+      const tick = byTestId(page, 'agreement-tick');
+      if ((await tick.getAttribute('aria-checked')) !== 'true') {
+        await tick.click();
+      }
+      await byTestId(page, 'login-button').click();
+      await byTestId(page, 'tab-home').waitFor();
+      await sceneShown(page, 'home');
+    });
+  } finally {
+    user.password = teacher.password;
+    await phone.close();
+  }
+}
+
+module.exports = {title: 'password reset by a mailed code, then sign-in with the new password', run: resetPassword};
