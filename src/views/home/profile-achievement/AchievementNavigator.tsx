@@ -1,8 +1,7 @@
-import React from 'react';
-import type {StackScreenProps} from '@react-navigation/stack';
 import {createFeatureStack} from '../../../navigation/createFeatureStack';
-import {RoutePlaceholder} from '../../../navigation/RoutePlaceholder';
-import type {AchievementParams} from '../../../navigation/routes';
+import {AchievementPage} from './AchievementPage';
+import {MedalLevelDetailPage} from './MedalLevelDetailPage';
+import {TotalAchievementPage} from './TotalAchievementPage';
 
 export const ACHIEVEMENT_ROUTES = [
   'pageAchievement',
@@ -10,17 +9,11 @@ export const ACHIEVEMENT_ROUTES = [
   'pageMalLevelDetail',
 ] as const;
 
-type AchievementStackParamList = {pageAchievement: AchievementParams};
-
-/** The week's achievements; weekId and uuid are both optional. */
-export function AchievementPage({
-  route,
-}: StackScreenProps<AchievementStackParamList, 'pageAchievement'>) {
-  const {weekId, uuid} = route.params ?? {};
-  return <RoutePlaceholder name={route.name} values={{weekId, uuid}} />;
-}
-
 /** Achievements and medals, opened at the week the caller names. */
 export const AchievementNavigator = createFeatureStack(ACHIEVEMENT_ROUTES, {
-  screens: {pageAchievement: AchievementPage},
+  screens: {
+    pageAchievement: AchievementPage,
+    pageTotalAchievement: TotalAchievementPage,
+    pageMalLevelDetail: MedalLevelDetailPage,
+  },
 });

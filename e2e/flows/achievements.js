@@ -1,0 +1,84 @@
+/** The achievement pages (last week, a week back, the totals, a medal's levels) and the referral page. */
+const {openPhone} = require('../browser');
+const {byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, step, watchPage} = require('../lib');
+
+/** Closes whatever pop-up the home page opens after sign-in. */
+async function closePopups(page) {
+  for (let i = 0; i < 10; i++) {
+    const mask = byTestId(page, 'overlay-popup-mask');
+    if (!(await mask.isVisible().catch(() => false))) {
+      return;
+    }
+    await mask.click({position: {x: 10, y: 10}});
+    await page.waitForTimeout(300);
+  }
+}
+
+async function visible(page, text) {
+  const all = page.getByText(text, {exact: true});
+  for (let i = 0; i < (await all.count()); i++) {
+    if (await all.nth(i).isVisible()) {
+      return all.nth(i);
+    }
+  }
+  throw new Error(`"${text}" is not shown`);
+}
+
+async function achievements({url, teacher, problems}) {
+  const phone = await openPhone();
+  const {page} = phone;
+  watchPage(page, problems);
+  try {
+    await firstLaunchToLanding(page, url);
+    await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'tab-home').waitFor();
+    await sceneShown(page, 'home');
+    await page.waitForTimeout(800);
+    await closePopups(page);
+
+    await step(page, 'achievement-last-week', async () => {
+      await openTab(page, 'Settings');
+      await byTestId(page, 'profile-menu-achievement').click();
+      await byTestId(page, 'achievement-week--1').waitFor();
+      await visible(page, 'Total lessons for the week');
+      await visible(page, 'The Medallion For The Week');
+      if (await byTestId(page, 'AchievementCyclePageId-next').isVisible().catch(() => false)) {
+        throw new Error('last week offers a way to a later week');
+      }
+    });
+    await step(page, 'achievement-week-back', async () => {
+      const before = await byTestId(page, 'AchievementCyclePageId-label').innerText();
+      await byTestId(page, 'AchievementCyclePageId-previous').click();
+      await page.waitForFunction(
+        text => document.querySelector('[data-testid="AchievementCyclePageId-label"]')?.innerText !== text,
+        before,
+      );
+      await byTestId(page, 'AchievementCyclePageId-home').waitFor();
+      await page.waitForTimeout(500);
+    });
+    await step(page, 'achievement-totals', async () => {
+      await byTestId(page, 'nav-bar-right-icon').click();
+      await byTestId(page, 'total-achievement').waitFor();
+      await visible(page, 'Your trends');
+      await page.waitForTimeout(500);
+    });
+    await step(page, 'achievement-levels', async () => {
+      await byTestId(page, 'medal-1').click();
+      await visible(page, 'Awesome Attendance');
+      await byTestId(page, 'level-slide-30').waitFor();
+      await page.waitForTimeout(400);
+    });
+    await step(page, 'referral-copied', async () => {
+      await page.evaluate(() => window.__preview.openRoute('profileReferral'));
+      await byTestId(page, 'referral-page').waitFor();
+      await page.waitForFunction(() => /TB\d{4}/.test(document.querySelector('[data-testid="referral-code"]')?.innerText ?? ''));
+      await byTestId(page, 'referral-code').click();
+      await visible(page, 'Copied!');
+    });
+  } finally {
+    await phone.close();
+  }
+}
+
+module.exports = {title: 'achievements a week back, the totals and levels; the referral code copied', run: achievements};

@@ -1,0 +1,108 @@
+import React from 'react';
+import {Dimensions} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../../test/render';
+import {seedAchievementDemo} from '../../../../test/servers/gateway/routes/achievementDemo';
+import {eventually, startTeachingSession} from '../../../../test/teaching/session';
+import {todoModel} from '../../../models/todoModel';
+import {levelSlides} from './MedalLevelDetailPage';
+import {medalConfigByTypes} from './medal/medalConfig';
+import {index2WeekId} from './weeks';
+
+const session = startTeachingSession();
+const W = Dimensions.get('window').width;
+
+beforeEach(() => seedAchievementDemo(session.gateway.db));
+
+/** Lets the replies of what the page asked for arrive. */
+const idle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 80)));
+
+async function openAchievements(params?: object) {
+  // Loaded once the console is quiet: the stack library warns of a deprecation as it loads.
+  const {AchievementNavigator} = require('./AchievementNavigator');
+  renderWithProviders(<AchievementNavigator route={{key: 'achievements', name: 'profileAchievementPage', params}} />, {
+    navigation: true,
+  });
+  await idle();
+}
+
+const inWeek = (offset: number, text: string) =>
+  screen.getByTestId(`achievement-week-${offset}`).findAll(node => node.props.children === text).length > 0;
+
+const weekRequests = () =>
+  session.gateway.control.requestsTo('GET t/statistics/achievements/weeklyReports').map(r => Number(r.query.weekId));
+
+describe('the weekly page', () => {
+  it('opens on last week with its report, without a way to a later week or back home', async () => {
+    await openAchievements();
+    expect(await screen.findByText('14')).toBeTruthy();
+    expect(screen.getByText('Total lessons for the week')).toBeTruthy();
+    expect(screen.queryByTestId('AchievementCyclePageId-next')).toBeNull();
+    expect(screen.queryByTestId('AchievementCyclePageId-home')).toBeNull();
+    expect(weekRequests()).toEqual([index2WeekId(-1)]);
+  });
+
+  it('opens an older week from a to-do, closes the to-do, and pages right up to last week only', async () => {
+    const finished = jest.spyOn(todoModel, 'todoFinished');
+    await openAchievements({weekId: index2WeekId(-3), uuid: 77});
+    expect(finished).toHaveBeenCalledWith(77);
+    expect(inWeek(-3, 'You have no teaching records')).toBe(true);
+    expect(screen.getByTestId('AchievementCyclePageId-home')).toBeTruthy();
+
+    const pager = screen.getByTestId('cycle-page-AchievementCyclePageId');
+    for (let i = 0; i < 4; i++) {
+      act(() => {
+        fireEvent(pager, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 2 * W, y: 0}}});
+      });
+      await idle();
+    }
+    expect(weekRequests()).toEqual([index2WeekId(-3), index2WeekId(-2), index2WeekId(-1)]);
+    expect(screen.queryByTestId('AchievementCyclePageId-next')).toBeNull();
+    expect(screen.queryByTestId('AchievementCyclePageId-home')).toBeNull();
+  });
+});
+
+describe('the totals and a medal’s levels', () => {
+  it('shows the counts, opens a weekly medal from HIGH to LOW on every visit', async () => {
+    await openAchievements();
+    fireEvent.press(screen.getByTestId('nav-bar-right-icon'));
+    await idle();
+    expect(await screen.findByText('Your trends')).toBeTruthy();
+    // Awesome Attendance: HIGH once, MIDDLE four times, LOW twice.
+    fireEvent.press(screen.getByTestId('medal-1'));
+    await idle();
+    const order = () => screen.getAllByTestId(/^level-slide-/).map(n => n.props.testID);
+    expect(order()).toEqual(['level-slide-30', 'level-slide-20', 'level-slide-10']);
+    expect(screen.getByText('x 1')).toBeTruthy();
+    expect(screen.getByText('x 4')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('nav-bar-left').at(-1)!);
+    await idle();
+    fireEvent.press(screen.getByTestId('medal-2'));
+    await idle();
+    expect(order()).toEqual(['level-slide-30', 'level-slide-20', 'level-slide-10']);
+    expect(screen.getAllByText('x 0')).toHaveLength(2);
+  });
+
+  it('shows the date of a cumulative level earned and none for one not yet earned', async () => {
+    await openAchievements();
+    fireEvent.press(screen.getByTestId('nav-bar-right-icon'));
+    await idle();
+    fireEvent.press(screen.getByTestId('medal-100'));
+    await idle();
+    await eventually(() => screen.queryAllByTestId('level-earned-date').length > 0, 'the timeline');
+    expect(screen.getAllByTestId('level-earned-date')).toHaveLength(4);
+    expect(screen.getByText('100 Classes')).toBeTruthy();
+    expect(screen.getByText('10000 Classes')).toBeTruthy();
+  });
+});
+
+describe('levelSlides', () => {
+  it('orders weekly levels from HIGH down and cumulative ones up, leaving the table as it is', () => {
+    const weekly = medalConfigByTypes[1];
+    const before = weekly.levels.map(l => l.level);
+    expect(levelSlides(weekly).map(l => l.level)).toEqual([30, 20, 10]);
+    expect(levelSlides(weekly).map(l => l.level)).toEqual([30, 20, 10]);
+    expect(weekly.levels.map(l => l.level)).toEqual(before);
+    expect(levelSlides(medalConfigByTypes[101]).map(l => l.text).slice(0, 3)).toEqual([50, 200, 300]);
+  });
+});
