@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {CustomIcon, CustomText, MainView} from '../../../componentV2/UI/base';
