@@ -1,0 +1,66 @@
+/**
+ * The shared editor page: opened with a text, edited, the question on leaving a changed text,
+ * and the text handed back on save.
+ */
+const {openPhone} = require('../browser');
+const {atRest, byTestId, fillSignIn, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
+
+/** A pop-up the home page opens on its own (a medal award) closes on a tap beside it. */
+async function closeHomePopups(page) {
+  const popup = byTestId(page, 'medal-award-popup');
+  if (await popup.isVisible().catch(() => false)) {
+    await page.mouse.click(10, 10);
+    await popup.waitFor({state: 'hidden'});
+  }
+}
+
+async function editorPage({url, teacher, problems}) {
+  const phone = await openPhone();
+  const {page} = phone;
+  watchPage(page, problems);
+  try {
+    await firstLaunchToLanding(page, url);
+    await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
+    await step(page, 'editor-opened', async () => {
+      await byTestId(page, 'login-button').click();
+      await byTestId(page, 'tab-home').waitFor();
+      await sceneShown(page, 'home');
+      await page.waitForTimeout(500);
+      await closeHomePopups(page);
+      // No screen built yet opens the editor; open it as the profile pages will.
+      await page.evaluate(() =>
+        window.__preview.openRoute('EditorPage', {
+          title: 'Self-introduction',
+          placeHolder: 'Tell your students about yourself',
+          initText: 'I teach English.',
+          maxLength: 1000,
+          onValue: text => {
+            window.__editedText = text;
+          },
+        }),
+      );
+      await byTestId(page, 'editor-input').waitFor();
+      await atRest(page, byTestId(page, 'editor-counter'));
+      await page.getByText('Self-introduction', {exact: true}).waitFor();
+      await byTestId(page, 'editor-counter').getByText('16/1000', {exact: true}).waitFor();
+    });
+    await step(page, 'editor-leave-question', async () => {
+      await byTestId(page, 'editor-input').fill('I teach English and art to children.');
+      await byTestId(page, 'editor-counter').getByText('36/1000', {exact: true}).waitFor();
+      await byTestId(page, 'nav-bar-left').click();
+      await page.getByText('Content changed save or exit ?', {exact: true}).waitFor();
+    });
+    await step(page, 'editor-saved', async () => {
+      await byTestId(page, 'dialog-primary').click();
+      await byTestId(page, 'editor-input').waitFor({state: 'detached'});
+      const handed = await page.evaluate(() => window.__editedText);
+      if (handed !== 'I teach English and art to children.') {
+        throw new Error(`the editor handed back ${JSON.stringify(handed)}`);
+      }
+    });
+  } finally {
+    await phone.close();
+  }
+}
+
+module.exports = {title: 'the editor page hands its text back', run: editorPage};
