@@ -1,5 +1,5 @@
 import React from 'react';
-import {Linking, Platform} from 'react-native';
+import {DeviceEventEmitter, Linking, Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {advance, renderWithProviders} from '../../../test/render';
 import {eventually, startGatewaySession} from '../../../test/servers/gateway/session';
@@ -7,6 +7,11 @@ import {config} from '../../services/config';
 import {EStoreKey, StorageSave} from '../../services/storage';
 import * as PushNotificationMock from '../../services/push/__mocks__/PushNotificationModule';
 import {AppUpdate, NotificationRemindModal} from '.';
+
+// The back key exists on Android only; the test presses it as the Android platform delivers it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const session = startGatewaySession();
 
@@ -108,6 +113,19 @@ describe('NotificationRemindModal', () => {
     advance(400);
     expect(Linking.openURL).toHaveBeenCalledWith('app-settings:');
     expect(screen.queryByText("You haven't allowed new messages alerts.")).toBeNull();
+  });
+
+  it('closes on the back key and does not come again while the area stays', async () => {
+    denied();
+    await show();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    advance(400);
+    expect(screen.queryByText("You haven't allowed new messages alerts.")).toBeNull();
+    advance(1000);
+    expect(screen.queryByText("You haven't allowed new messages alerts.")).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('stays quiet for a teacher who allows notifications', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, Text} from 'react-native';
+import {Dimensions, Platform, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {emit, EVENT} from '../../../services/events';
@@ -122,6 +122,31 @@ describe('CyclePageIOS', () => {
       <CyclePageIOS id="weeks" render={page} changePage={jest.fn()} minLimit={0} offsetIndex={0} />,
     );
     expect(shownWeeks()).toEqual(['week 0', 'week 1']);
+  });
+});
+
+describe('CyclePageIOS in the browser', () => {
+  it('takes a pause in the scroll reports for the end of a move, which the browser never reports', () => {
+    jest.useFakeTimers();
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const changePage = jest.fn();
+      renderWithProviders(<CyclePageIOS id="weeks" render={page} changePage={changePage} />);
+      const list = screen.getByTestId('cycle-page-weeks');
+      fireEvent.scroll(list, rest(1.5 * W));
+      fireEvent.scroll(list, rest(2 * W));
+      act(() => jest.advanceTimersByTime(100));
+      expect(changePage).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(50));
+      expect(changePage.mock.calls).toEqual([[1]]);
+      // the silent jump back to the middle is no move of its own
+      fireEvent.scroll(list, rest(W));
+      act(() => jest.advanceTimersByTime(200));
+      expect(changePage).toHaveBeenCalledTimes(1);
+    } finally {
+      platform.restore();
+      jest.useRealTimers();
+    }
   });
 });
 
