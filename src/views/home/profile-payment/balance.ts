@@ -142,8 +142,8 @@ export function useFinanceSummary(list: readonly Typed[] | null | undefined) {
   return {balances};
 }
 
-/** The entries of each shown kind, in the order of the list. */
-export function useBalanceSummary<T extends Typed>(
+/** The entries of each shown kind, in the order of the list; other kinds are left out. */
+export function groupByBalanceType<T extends Typed>(
   list: readonly T[] | null | undefined,
 ): Record<ShownBalanceType, T[]> {
   const groups = {} as Record<ShownBalanceType, T[]>;
@@ -151,4 +151,9 @@ export function useBalanceSummary<T extends Typed>(
     groups[type] = (list ?? []).filter(item => item.type === type);
   }
   return groups;
+}
+
+/** The entries of each shown kind, worked out at every call. */
+export function useBalanceSummary<T extends Typed>(list: readonly T[] | null | undefined) {
+  return groupByBalanceType(list);
 }
