@@ -8,6 +8,7 @@
 import {execFileSync} from 'node:child_process';
 import {statSync} from 'node:fs';
 import {join, relative} from 'node:path';
+import {bytesByPackage} from './bundleSizes';
 import {report} from './report';
 
 const root = join(__dirname, '..');
@@ -33,6 +34,11 @@ it(
       for (const file of [bundle, `${bundle}.hbc`]) {
         report({name: relative(root, file), value: statSync(file).size, unit: 'bytes'});
       }
+    }
+    // Where the Android bundle's bytes come from: the ten largest packages.
+    const android = join(root, 'build', 'android', 'index.android.bundle');
+    for (const [name, bytes] of bytesByPackage(android, `${android}.map`).slice(0, 10)) {
+      report({name: `  android bundle, from ${name}`, value: bytes, unit: 'bytes'});
     }
   },
   BUNDLE_TIMEOUT_MS,

@@ -37,6 +37,9 @@ for (const platform of platforms) {
     'index.js',
     '--bundle-output',
     bundle,
+    // The map names the source of every byte: error reports read it, and so does the bench.
+    '--sourcemap-output',
+    `${bundle}.map`,
     '--assets-dest',
     path.join(dir, 'assets'),
     '--reset-cache',

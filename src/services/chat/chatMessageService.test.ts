@@ -93,6 +93,8 @@ describe('emojioneParse', () => {
   it.each([
     ['hello :smile:', 'hello 😄'],
     [':thumbsup: :no_such_emoji:', '👍 :no_such_emoji:'],
+    [':grinning::grimacing::grin::joy::smiley:', '😀😬😁😂😃'],
+    [':constructor: :__proto__:', ':constructor: :__proto__:'],
     ['', ''],
     [undefined, ''],
   ])('%p', (text, expected) => {

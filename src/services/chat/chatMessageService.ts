@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
-import {get as emojiOf} from 'node-emoji';
+// Only the short-name table: the emoji library's keyword lists would weigh far more than the
+// conversion needs.
+import emojiNames from 'emojilib/simplemap.json';
 import {userModel} from '../../models/userModel';
 import {
   ChatMessageStatus,
@@ -8,6 +10,13 @@ import {
   type ChatUser,
   type InboundChatMessage,
 } from './types';
+
+const emojiTable = emojiNames as Record<string, string>;
+
+/** The character of a short name; own entries only, so "constructor" is no emoji. */
+function emojiOf(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(emojiTable, name) ? emojiTable[name] : undefined;
+}
 
 /** Two messages further apart than this get a time label each. */
 export const SHOW_TIME_GAP_SECONDS = 300;
