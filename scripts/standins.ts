@@ -14,6 +14,8 @@ import {watchMail} from '../test/servers/gateway/routes/auth';
 import {logMail, seedShellVersion} from '../test/servers/gateway/routes/shellVersion';
 import {startChatServer, type ChatStandIn} from '../test/servers/chat/chatServer';
 import {demoChat} from '../test/servers/chat/demo';
+import {startObjectStore} from '../test/servers/objectStore';
+import {mediaTables} from '../test/servers/gateway/routes/media';
 
 export interface DemoTeacher {
   username: string;
@@ -41,6 +43,9 @@ export interface StandIns {
 
 export async function startStandIns(options: StandInsOptions = {}): Promise<StandIns> {
   const teacher = options.teacher ?? demoTeacher;
+  // Uploads go to the object store stand-in; a browser takes its test certificate only when
+  // told to, else an upload says it failed.
+  const objectStore = await startObjectStore();
   const gateway = await startGateway({
     seed: db => {
       const demo = db.users.get(1);
@@ -56,6 +61,7 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
       seedHomeDemo(db);
       seedAchievementDemo(db);
       seedShellVersion(db);
+      mediaTables(db, objectStore);
     },
   });
   const stopMailLog = watchMail(logMail);
@@ -82,7 +88,7 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
     teacher,
     async close() {
       stopMailLog();
-      await Promise.all([gateway.close(), chat.close()]);
+      await Promise.all([gateway.close(), chat.close(), objectStore.close()]);
     },
   };
 }
