@@ -22,14 +22,14 @@ const FOCUS_DELAY_MS = 200;
 
 /** The full-screen editor of one longer text, which hands the text back on save. */
 export function EditorPage({navigation, route}: EditorPageProps) {
+  const {text: texts} = useI18n();
   const {
-    title = 'Edit',
+    title = texts.common.button.edit,
     placeHolder,
     initText = '',
     maxLength = 500,
     onValue,
   } = route.params ?? {};
-  const {text: texts} = useI18n();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
 
