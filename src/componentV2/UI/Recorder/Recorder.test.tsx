@@ -7,6 +7,7 @@ import {nativeRecorder} from '../../../services/recorder/nativeRecorder';
 import {renderWithProviders} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
 import {Alert, type AlertOptions} from '../overlay';
+import {AudioPlayer} from './AudioPlayer';
 import {Recorder} from './Recorder';
 import {useCounter} from './useCounter';
 
@@ -225,5 +226,35 @@ describe('a stored recording', () => {
     renderWithProviders(<Recorder value="https://cdn.example/missing.mp3" />);
     await eventually(() => alerts.length === 1, 'the alert');
     expect(alerts[0]).toEqual({title: 'Notice', content: 'audio file error. (Error code : 1)'});
+  });
+});
+
+describe('the audio player', () => {
+  const icon = () =>
+    screen.UNSAFE_root.findAll(node => node.props.name === 'play' || node.props.name === 'stop')[0]
+      .props.name;
+
+  it('plays, pauses, and tells of a playback that failed', async () => {
+    const Sound = jest.requireMock('react-native-sound');
+    // The sound object the player made is the one whose length it read.
+    const made: any[] = [];
+    jest.spyOn(Sound.prototype, 'getDuration').mockImplementation(function (this: unknown) {
+      made.push(this);
+      return 30;
+    });
+    renderWithProviders(<AudioPlayer uri="https://cdn.example/a.mp3" testID="player" />);
+    await eventually(() => texts().includes('00:00/00:30'), 'the loaded player');
+    const player = made[made.length - 1];
+    fireEvent.press(screen.getByTestId('player'));
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(icon()).toBe('stop');
+    fireEvent.press(screen.getByTestId('player'));
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(icon()).toBe('play');
+
+    fireEvent.press(screen.getByTestId('player'));
+    act(() => player.play.mock.calls[1][0](false));
+    expect(alerts).toEqual([{title: 'Notice', content: 'audio file error. (Error code : 2)'}]);
+    expect(icon()).toBe('play');
   });
 });
