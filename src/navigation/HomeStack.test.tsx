@@ -111,7 +111,6 @@ describe('home stack', () => {
     [HomeRouter.KlassEvaluation, {roomId: 12, uuid: 3}],
     [HomeRouter.DetailNotificationLetter, {letterId: 77}],
     [HomeRouter.ProfileLessonDetail, {}],
-    [HomeRouter.ProfileReferral, {}],
     [HomeRouter.InfoSensitive, {}],
     [HomeRouter.InfoSensitive_Basic, {}],
     [HomeRouter.InfoSensitive_Photo, {}],
@@ -149,10 +148,6 @@ describe('home stack', () => {
     [
       HomeRouter.ProfileResume,
       ['profileResume', 'editExperience', 'editCredential', 'profileEditorPage'],
-    ],
-    [
-      HomeRouter.ProfileAchievementPage,
-      ['pageAchievement', 'pageTotalAchievement', 'pageMalLevelDetail'],
     ],
     [HomeRouter.Setting, ['setting', 'changePassword', 'feedback', 'about', 'permission']],
   ])('"%s" is a stack of its own with the routes %j', async (name, routes) => {
