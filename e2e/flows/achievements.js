@@ -14,14 +14,11 @@ async function closePopups(page) {
   }
 }
 
+/** Waits for the text where the teacher can see it (pagers keep neighbouring pages off screen). */
 async function visible(page, text) {
-  const all = page.getByText(text, {exact: true});
-  for (let i = 0; i < (await all.count()); i++) {
-    if (await all.nth(i).isVisible()) {
-      return all.nth(i);
-    }
-  }
-  throw new Error(`"${text}" is not shown`);
+  const shown = page.getByText(text, {exact: true}).locator('visible=true').first();
+  await shown.waitFor();
+  return shown;
 }
 
 async function achievements({url, teacher, problems}) {

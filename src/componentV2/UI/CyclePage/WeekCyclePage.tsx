@@ -64,22 +64,25 @@ export function WeekCyclePage({
 
   return (
     <View style={[styles.root, {backgroundColor}]}>
-      <CyclePage
-        id={id}
-        homeIndex={homeIndex}
-        offsetIndex={offsetIndex}
-        maxLimit={maxIndex}
-        minLimit={minIndex}
-        render={index => (
-          <View key={index} style={[styles.page, {width}]}>
-            {renderItem(index)}
-          </View>
-        )}
-        changePage={index => {
-          onPageChange(index);
-          setCurrent(index);
-        }}
-      />
+      {/* Stretched across: the root centres its floating parts, which would shrink the row. */}
+      <View style={styles.pager}>
+        <CyclePage
+          id={id}
+          homeIndex={homeIndex}
+          offsetIndex={offsetIndex}
+          maxLimit={maxIndex}
+          minLimit={minIndex}
+          render={index => (
+            <View key={index} style={[styles.page, {width}]}>
+              {renderItem(index)}
+            </View>
+          )}
+          changePage={index => {
+            onPageChange(index);
+            setCurrent(index);
+          }}
+        />
+      </View>
       <CenterContainer style={styles.switch}>
         {atMin ? (
           <View style={styles.blank} />
@@ -129,6 +132,7 @@ export function WeekCyclePage({
 const styles = StyleSheet.create({
   root: {flex: 1, width: '100%', alignItems: 'center'},
   page: {flex: 1},
+  pager: {flex: 1, alignSelf: 'stretch', overflow: 'hidden'},
   switch: {
     position: 'absolute',
     top: makeSize(20),

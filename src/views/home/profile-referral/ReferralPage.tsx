@@ -70,7 +70,7 @@ export function ReferralPage({navigation}: StackScreenProps<HomeStackParamList, 
 }
 
 const styles = StyleSheet.create({
-  picture: {height: makeSize(PICTURE_HEIGHT)},
+  picture: {height: makeSize(PICTURE_HEIGHT), resizeMode: 'contain'},
   content: {
     alignItems: 'stretch',
     paddingHorizontal: makeSize(20),
