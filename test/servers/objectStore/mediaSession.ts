@@ -2,7 +2,7 @@
  * Uploads in jest: the object store stand-in, the stand-in gateway whose sign routes point at
  * it, a signed-in teacher, and the app's sign providers emptied before each test.
  */
-import {mkdtempSync, writeFileSync} from 'node:fs';
+import {mkdirSync, mkdtempSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {authModel} from '../../../src/models/authModel';
@@ -33,7 +33,7 @@ export function startMediaSession(): MediaSession {
   session.file = (name, content = `bytes of ${name}`) => {
     count += 1;
     const dir = join(folder, String(count));
-    require('node:fs').mkdirSync(dir);
+    mkdirSync(dir);
     const path = join(dir, name);
     writeFileSync(path, content);
     return path;
