@@ -187,6 +187,20 @@ export function TabPager(props: TabPagerProps) {
     );
   }, [orderSignature]);
 
+  // A new measured width moves the pages: keep the current one in view.
+  const firstWidth = useRef(containerWidth);
+  useEffect(() => {
+    if (firstWidth.current === containerWidth) {
+      return;
+    }
+    firstWidth.current = containerWidth;
+    scrollRef.current?.scrollTo({
+      x: latest.current.currentPage * containerWidth,
+      y: 0,
+      animated: false,
+    });
+  }, [containerWidth]);
+
   useEffect(() => {
     if (typeof page === 'number' && page > 0 && page !== latest.current.currentPage) {
       goToPage(page);
