@@ -118,10 +118,23 @@ async function fillSignIn(page, username, password) {
 }
 
 /**
+ * Closes the pop-ups that lie over the screen (the medals of a new achievement come in a row):
+ * a tap on the mask closes each.
+ */
+async function closeOverlayPopups(page) {
+  const mask = page.locator('[data-testid="overlay-popup-mask"]');
+  for (let i = 0; i < 10 && (await mask.count()); i++) {
+    await mask.first().click({position: {x: 8, y: 8}});
+    await page.waitForTimeout(300);
+  }
+}
+
+/**
  * The tab's screen is the one shown: its button is selected and, while the tab still draws the
  * placeholder of its route, that placeholder is on screen.
  */
 async function openTab(page, tab) {
+  await closeOverlayPopups(page);
   await byTestId(page, `tab-${tab}`).click();
   await page.waitForFunction(
     id => document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') === 'true',
@@ -179,6 +192,7 @@ module.exports = {
   fillSignIn,
   tickState,
   tickBecomes,
+  closeOverlayPopups,
   openTab,
   signIn,
   signOut,
