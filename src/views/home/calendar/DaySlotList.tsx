@@ -14,10 +14,10 @@ import {useLoading, useModel} from '../../../models/Model';
 import {isAppointItem} from '../../../models/types/appointment';
 import type {HomeNavigation} from '../../../navigation/HomeNavigationContext';
 import {useSlotStatus} from '../home-page/classes/hooks';
+import {LessonTags} from '../home-page/classes/pieces';
 import {useCalendarNavigation} from './CalendarNavigationContext';
 import {dayOfOffset, useDaySchedule} from './layout';
 import {onClickTimeslot} from './popup/onClickTimeslot';
-import {SlotLessonTags} from './SlotLessonTags';
 import {SlotStatusTag} from './SlotStatusTag';
 
 /** A slot's begin as "1:30 PM" in the device zone. */
@@ -93,7 +93,7 @@ export function DaySlotCard({slot, navigation}: {slot: CalendarSlot; navigation?
               lessonName={slot.params?.lessonName}
               style={styles.below}
             />
-            <SlotLessonTags
+            <LessonTags
               style={styles.below}
               seriesId={slot.params?.seriesId}
               businessEntityId={slot.params?.businessEntityId}

@@ -19,9 +19,9 @@ import {HomeRouter} from '../../../../navigation/routes';
 import {analyticsService, EFIRE_BASE_EVENT} from '../../../../services/analytics';
 import type {RequestOffAnalytics} from '../../request-off/RequestOffPage';
 import {Countdown} from '../Countdown';
-import {SlotLessonTags} from '../SlotLessonTags';
+import {LessonTags} from '../../home-page/classes/pieces';
+import {ClassTimeCard} from '../../home-page/todo/ClassTimeCard';
 import {SlotStatusTag} from '../SlotStatusTag';
-import {ClassTimeCard} from './ClassTimeCard';
 import {PopupButtons, PopupTitle} from './PopupParts';
 
 /** A class may be asked off only while more than this many seconds are left. */
@@ -103,7 +103,7 @@ export function AppointmentPopup({slot, onclose}: SlotPopupProps) {
         <Image source={defaultPic.LESSON} style={styles.fill} resizeMode="cover" />
         {logo ? <Image source={{uri: getStaticPath(logo)}} style={styles.fill} resizeMode="cover" /> : null}
         {record ? (
-          <SlotLessonTags
+          <LessonTags
             style={styles.coverTags}
             maxStudentCount={record.maxStudentCount}
             seriesId={record.course?.seriesId}
@@ -121,7 +121,7 @@ export function AppointmentPopup({slot, onclose}: SlotPopupProps) {
             <SlotStatusTag type="appointed" status={slot.status} beginAt={slot.beginAt} />
           )}
         </View>
-        <ClassTimeCard beginAt={slot.beginAt} endAt={slot.endAt} />
+        <ClassTimeCard start={slot.beginAt} end={slot.endAt} />
         <PopupButtons
           leftButtonText={text.schedule.calendar.requestOff.title}
           leftTextStyle={styles.requestOffText}
@@ -152,7 +152,7 @@ export function StandbyPopup({slot, onclose}: SlotPopupProps) {
       <View style={styles.state}>
         <SlotStatusTag type="standby" status={slot.status} beginAt={slot.beginAt} />
       </View>
-      <ClassTimeCard beginAt={slot.beginAt} endAt={slot.endAt} />
+      <ClassTimeCard start={slot.beginAt} end={slot.endAt} />
       <PopupButtons
         leftButtonText={text.schedule.calendar.requestOff.title}
         leftTextStyle={styles.requestOffText}
@@ -168,7 +168,7 @@ export function LeavePopup({slot}: {slot: CalendarSlot}) {
   return (
     <View testID="leave-popup" style={[styles.card, styles.narrow, styles.body]}>
       <PopupTitle title={text.schedule.calendar.requestOff.title} />
-      <ClassTimeCard beginAt={slot.beginAt} endAt={slot.endAt} />
+      <ClassTimeCard start={slot.beginAt} end={slot.endAt} />
     </View>
   );
 }
