@@ -62,6 +62,35 @@ describe('the weekly page', () => {
   });
 });
 
+describe('failed requests', () => {
+  it('leave a week unloaded, shown without records, and asked again after a move away and back', async () => {
+    session.gateway.control.fail('GET t/statistics/achievements/weeklyReports', 500, {message: 'down'}, 1);
+    await openAchievements();
+    expect(session.dialogs).toEqual(['down']);
+    expect(inWeek(-1, 'You have no teaching records')).toBe(true);
+    const pager = screen.getByTestId('cycle-page-AchievementCyclePageId');
+    act(() => fireEvent(pager, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 0, y: 0}}}));
+    await idle();
+    act(() => fireEvent(pager, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 2 * W, y: 0}}}));
+    await idle();
+    expect(weekRequests()).toEqual([index2WeekId(-1), index2WeekId(-2), index2WeekId(-1)]);
+    expect(inWeek(-1, 'Total lessons for the week')).toBe(true);
+  });
+
+  it('leave the totals at zero and the levels of a cumulative medal not earned', async () => {
+    session.gateway.control.fail('GET t/statistics/achievements/overviewOnTypeAndHighestLevel', 500, {message: 'down'});
+    session.gateway.control.fail('GET t/statistics/achievements', 500, {message: 'down'});
+    await openAchievements();
+    fireEvent.press(screen.getByTestId('nav-bar-right-icon'));
+    await idle();
+    // Three counters on each of the four weekly medals.
+    expect(screen.getAllByText('0')).toHaveLength(12);
+    fireEvent.press(screen.getByTestId('medal-100'));
+    await idle();
+    expect(screen.queryAllByTestId('level-earned-date')).toHaveLength(0);
+  });
+});
+
 describe('the totals and a medal’s levels', () => {
   it('shows the counts, opens a weekly medal from HIGH to LOW on every visit', async () => {
     await openAchievements();
