@@ -9,6 +9,7 @@ import {readFileSync} from 'node:fs';
 import {globalAgent, createServer, type Agent} from 'node:https';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {AddressInfo, Socket} from 'node:net';
+import {rootCertificates} from 'node:tls';
 import {join} from 'node:path';
 import {parseMultipart, type FormPart} from './multipart';
 
@@ -21,7 +22,6 @@ const TEST_KEY = readFileSync(join(certDir, 'store.key'));
  * authorities). Only test processes call it.
  */
 export function trustTestCertificate(agent: Agent = globalAgent) {
-  const {rootCertificates} = require('node:tls') as typeof import('node:tls');
   agent.options.ca = [...rootCertificates, TEST_CERTIFICATE.toString()];
 }
 
