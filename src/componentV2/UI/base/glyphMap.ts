@@ -70,6 +70,10 @@ export const glyphMap = {
   todo_home_other: 0xe6c0,
   todo_home_invitations: 0xe6c1,
   todo_home_evaluations: 0xe6c2,
+  // The certificates page.
+  add_certificate: 0xe6c3,
+  verified: 0xe6c4,
+  unverified: 0xe6c5,
 } as const;
 
 export type GlyphName = keyof typeof glyphMap;

@@ -70,4 +70,7 @@ export const webGlyphs: Record<GlyphName, string> = {
   todo_home_other: 'clipboard',
   todo_home_invitations: 'user-plus',
   todo_home_evaluations: 'star',
+  add_certificate: 'file-plus',
+  verified: 'check-circle',
+  unverified: 'alert-circle',
 };

@@ -1,6 +1,23 @@
 import {createFeatureStack} from '../../../navigation/createFeatureStack';
+import {EditCredentialScreen} from './EditCredentialScreen';
+import {EditExperienceScreen} from './EditExperienceScreen';
+import {ProfileResumePage} from './ProfileResumePage';
 
-export const PROFILE_RESUME_ROUTES = ['profileResume', 'editExperience', 'editCredential', 'profileEditorPage'] as const;
+export const PROFILE_RESUME_ROUTES = [
+  'profileResume',
+  'editExperience',
+  'editCredential',
+  'profileEditorPage',
+] as const;
 
-/** Certificates and work experience. */
-export const ProfileResumeNavigator = createFeatureStack(PROFILE_RESUME_ROUTES);
+/** Certificates and work experience, with their editors behind the page. */
+export const ProfileResumeNavigator = createFeatureStack(
+  PROFILE_RESUME_ROUTES,
+  {
+    screens: {
+      profileResume: ProfileResumePage,
+      editExperience: EditExperienceScreen,
+      editCredential: EditCredentialScreen,
+    },
+  },
+);

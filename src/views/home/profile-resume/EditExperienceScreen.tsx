@@ -1,0 +1,208 @@
+import React, {useCallback, useContext, useMemo, useState} from 'react';
+import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
+import {showSuccessToast} from '../../../componentV2/UI/overlay';
+import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
+import {makeSize} from '../../../componentV2/UI/size';
+import {useTheme} from '../../../componentV2/UI/theme';
+import {useLoading} from '../../../models/Model';
+import {userModel} from '../../../models/userModel';
+import {HomeRouter} from '../../../navigation/routes';
+import {
+  FormSection,
+  useIsObjectsFilled,
+  useObjectsChanged,
+} from '../account-form';
+import {
+  FloatSubmitButton,
+  ProfileInput,
+  ProfileSelect,
+} from '../profile-center/fields';
+import {
+  EXPERIENCE_TYPE_MAP,
+  mergeExperience,
+  ProfileExperienceStatusContext,
+  TIME_PERIOD_MAP,
+  useExperiences,
+  type ExperienceRecord,
+} from './experience';
+
+const typeOptions = Object.values(EXPERIENCE_TYPE_MAP);
+const periodOptions = Object.values(TIME_PERIOD_MAP);
+const DESCRIPTION_PLACEHOLDER = 'Please enter your work experience';
+
+function useField(key: keyof ExperienceRecord) {
+  const {setValue} = useContext(ProfileExperienceStatusContext);
+  return useCallback(
+    (value: unknown) => setValue({[key]: value}),
+    [key, setValue],
+  );
+}
+
+function ExperienceFields({initInfo}: {initInfo?: Partial<ExperienceRecord>}) {
+  const type = useField('type');
+  const title = useField('title');
+  const institution = useField('institution');
+  const period = useField('period');
+  return (
+    <FormSection>
+      <ProfileSelect
+        testID="experience-type"
+        title="Type of Experience"
+        initValue={initInfo?.type}
+        buttons={typeOptions}
+        onValue={type}
+      />
+      <ProfileInput
+        testID="experience-title"
+        title="Title / Role"
+        value={initInfo?.title}
+        onValue={title}
+      />
+      <ProfileInput
+        testID="experience-institution"
+        title="Institution / Location"
+        value={initInfo?.institution}
+        onValue={institution}
+      />
+      <ProfileSelect
+        testID="experience-period"
+        title="Timeframe"
+        initValue={initInfo?.period}
+        buttons={periodOptions}
+        onValue={period}
+      />
+    </FormSection>
+  );
+}
+
+function ExperienceDescriptionField({
+  initInfo,
+  navigate,
+}: {
+  initInfo?: Partial<ExperienceRecord>;
+  navigate: (route: string, params?: object) => void;
+}) {
+  const theme = useTheme();
+  const write = useField('description');
+  const [text, setText] = useState(initInfo?.description ?? '');
+  return (
+    <FormSection>
+      <TouchableOpacity
+        testID="experience-description"
+        activeOpacity={0.8}
+        onPress={() =>
+          navigate(HomeRouter.EditorPage, {
+            title: 'Experience',
+            placeHolder: DESCRIPTION_PLACEHOLDER,
+            initText: text,
+            maxLength: 1000,
+            onValue: (next: string) => {
+              setText(next);
+              write(next);
+            },
+          })
+        }>
+        <View style={styles.head}>
+          <CustomText size={14} color="#7A8297" style={styles.label}>
+            Comment
+          </CustomText>
+          <CustomIcon
+            name="arrow_right"
+            size={16}
+            color={theme.colors.darkGray}
+          />
+        </View>
+        <CustomText
+          size={14}
+          numberOfLines={5}
+          color={text ? theme.colors.black : '#B9BDC3'}>
+          {text || DESCRIPTION_PLACEHOLDER}
+        </CustomText>
+      </TouchableOpacity>
+    </FormSection>
+  );
+}
+
+interface Props {
+  navigation: {
+    navigate: (route: string, params?: object) => void;
+    goBack: () => void;
+  };
+  route: {params?: {initInfo?: ExperienceRecord}};
+}
+
+/** Adds a work experience or edits one; the whole list is stored again. */
+export function EditExperienceScreen({navigation, route}: Props) {
+  const initInfo = route.params?.initInfo;
+  const editing = initInfo !== undefined;
+  const experiences = useExperiences();
+  const saving = useLoading(userModel, 'updateExperiences');
+  // The id goes in first, before the fields report, so an edit finds its record.
+  const [edited, setEdited] = useState<Partial<ExperienceRecord>>(() =>
+    editing ? {id: initInfo.id} : {},
+  );
+  const setValue = useCallback(
+    (part: Partial<ExperienceRecord>) =>
+      setEdited(current => ({...current, ...part})),
+    [],
+  );
+  const context = useMemo(
+    () => ({value: edited, setValue}),
+    [edited, setValue],
+  );
+  const {isFilled} = useIsObjectsFilled(edited);
+  const {changed} = useObjectsChanged(
+    edited,
+    (initInfo ?? {}) as Record<string, unknown>,
+  );
+  const ready = editing ? changed : isFilled;
+
+  const submit = () => {
+    userModel
+      .updateExperiences(mergeExperience(experiences, edited))
+      .then(() => {
+        navigation.goBack();
+        showSuccessToast();
+      })
+      .catch(() => {
+        // The gateway client has shown the failure; the screen keeps the values.
+      });
+  };
+
+  return (
+    <ScreenFrame
+      normalNavBar={{
+        title: `${editing ? 'Edit' : 'Add'} Experience`,
+        leftAction: () => navigation.goBack(),
+      }}
+      backgroundColor="#F7F8F9"
+      loading={saving}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        testID="edit-experience-screen">
+        <ProfileExperienceStatusContext.Provider value={context}>
+          <ExperienceFields initInfo={initInfo} />
+          <ExperienceDescriptionField
+            initInfo={initInfo}
+            navigate={navigation.navigate}
+          />
+        </ProfileExperienceStatusContext.Provider>
+        <FloatSubmitButton
+          testID="experience-submit"
+          disable={!ready || saving}
+          onPress={submit}
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: makeSize(8),
+  },
+  label: {fontWeight: '500'},
+});

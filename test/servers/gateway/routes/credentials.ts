@@ -1,0 +1,55 @@
+import type {GatewayDb} from '../db';
+import {reply, type Route} from '../types';
+
+/**
+ * The teacher's certificates (GET t/teachingCertificates?version=2, POST t/teachingCertificates),
+ * kept per teacher. The list names each file by an address on the static host, as the gateway
+ * does; a posted record is reviewed later, so it starts as created (0).
+ */
+export interface CredentialTables {
+  byTeacher: Record<number, Record<string, any>[]>;
+  nextId: number;
+  posted: Record<string, any>[];
+}
+
+export function credentialTables(db: GatewayDb): CredentialTables {
+  if (!db.tables.credentials) {
+    db.tables.credentials = {byTeacher: {}, nextId: 9100, posted: []} satisfies CredentialTables;
+  }
+  return db.tables.credentials as CredentialTables;
+}
+
+const STATIC = 'https://static.school.test/';
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: 't/teachingCertificates',
+    handle: ({db, user, query}) => {
+      if (query.version !== '2') {
+        return reply(400, {code: 'certificate.version'});
+      }
+      return credentialTables(db).byTeacher[user.id] ?? [];
+    },
+  },
+  {
+    method: 'POST',
+    path: 't/teachingCertificates',
+    handle: ({db, user, body}) => {
+      const {type, name, url} = body ?? {};
+      if (!type || !name || !url) {
+        return reply(400, {errors: [{field: 'url', message: 'type, name and file are required'}]});
+      }
+      const tables = credentialTables(db);
+      tables.posted.push(body);
+      const record = {
+        ...body,
+        id: tables.nextId++,
+        status: 0,
+        url: /^https?:\/\//.test(url) ? url : `${STATIC}${url}`,
+      };
+      (tables.byTeacher[user.id] ??= []).push(record);
+      return record;
+    },
+  },
+];
