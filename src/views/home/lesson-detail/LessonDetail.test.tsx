@@ -10,7 +10,7 @@ import {
   startTeachingSession,
 } from '../../../../test/teaching/session';
 import {MediaViewer} from '../../../component/viewer/mediaViewer';
-import {Toast} from '../../../componentV2/UI/overlay';
+import {VideoViewer} from '../../../component/viewer/videoViewer';
 import {setLanguage} from '../../../i18n';
 import {EAccountCategory as C} from '../../../lib/enums/account';
 import {appointmentModel} from '../../../models/appointmentModel';
@@ -198,9 +198,7 @@ describe('materials', () => {
     const picture = jest
       .spyOn(MediaViewer, 'showImage')
       .mockImplementation(() => ({}) as never);
-    const toast = jest
-      .spyOn(Toast, 'show')
-      .mockImplementation(() => ({}) as never);
+    const video = jest.spyOn(VideoViewer, 'show').mockImplementation(() => {});
     openMaterial(guideAddress('/a.pdf'));
     openMaterial(guideAddress('/a.jpg'));
     openMaterial(guideAddress('/a.mov'));
@@ -211,7 +209,7 @@ describe('materials', () => {
       imageUrls: [{url: expect.stringMatching(/a\.jpg$/)}],
       index: 0,
     });
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(video).toHaveBeenCalledWith({url: expect.stringMatching(/a\.mov$/)});
   });
 
   it.each([

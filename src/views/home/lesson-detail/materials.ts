@@ -1,9 +1,8 @@
 import {MediaViewer} from '../../../component/viewer/mediaViewer';
 import {isWebAddress} from '../../../component/webview/isWebAddress';
-import {Toast} from '../../../componentV2/UI/overlay';
 import {getStaticPath as hostRootPath} from '../../../lib/utils';
 import {EFileExt, getFileExt, getStaticPath} from '../../../services/upload';
-import {openVideo} from './videoStandIn';
+import {VideoViewer} from '../../../component/viewer/videoViewer';
 
 const PICTURE_EXTS = new Set(['.jpg', '.jpeg', '.png', '.gif', '.webp']);
 
@@ -38,10 +37,9 @@ export function materialKind(address: string): MaterialKind {
   return PICTURE_EXTS.has(ext) ? 'picture' : 'video';
 }
 
-/** Opens a material in the viewer of its kind; an address from outside that is no web address opens nothing. */
+/** Opens a material in the viewer of its kind; anything but a web address opens nothing. */
 export function openMaterial(address: string | undefined) {
   if (!address || !isWebAddress(address)) {
-    Toast.show('This file cannot be opened', {position: 0});
     return;
   }
   switch (materialKind(address)) {
@@ -52,7 +50,7 @@ export function openMaterial(address: string | undefined) {
       MediaViewer.showImage({imageUrls: [{url: address}], index: 0});
       break;
     default:
-      openVideo(address);
+      VideoViewer.show({url: address});
   }
 }
 

@@ -11,7 +11,7 @@ import {EAccountCategory} from '../../../../lib/enums/account';
 import {useKlassEva} from '../../../../models/klassEvaController';
 import {BorderItem, DividerStyled} from '../layout';
 import {ImageCase} from '../../../../componentV2/UI/ImageCase';
-import {Recorder} from './mediaFields';
+import {Recorder} from '../../../../componentV2/UI/Recorder';
 import {
   eloquenceOverallOptions,
   mentalStateOptions,
