@@ -6,6 +6,7 @@ import {eventually, startTeachingSession} from '../../../../test/teaching/sessio
 import {calendarModel, weekBounds} from '../../../models/calendarModel';
 import {emit, EVENT} from '../../../services/events';
 import {CalendarPage} from './CalendarPage';
+import {getCalendarTimeY} from './layout';
 
 const session = startTeachingSession();
 const W = Dimensions.get('window').width;
@@ -113,6 +114,35 @@ describe('the week pager', () => {
     expect(loaded).toHaveLength(2);
     await step(() => swipe(1));
     expect(Object.keys(calendarModel.state.timeTables).length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('the shared scroll offset', () => {
+  it('scrolls the other weeks to the hours of the shown one, and a week swiped to opens there', async () => {
+    const {ScrollView} = require('react-native');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await showCalendar();
+    scrollTo.mockClear();
+    const eight = getCalendarTimeY(8, 0);
+    await step(() =>
+      fireEvent.scroll(screen.getByTestId('week-page-0'), {nativeEvent: {contentOffset: {x: 0, y: eight}}}),
+    );
+    expect(scrollTo.mock.calls.filter(([to]) => to.y === eight && to.animated === false).length).toBeGreaterThanOrEqual(2);
+    scrollTo.mockClear();
+    await step(() => swipe(1));
+    expect(scrollTo).toHaveBeenCalledWith({y: eight, animated: false});
+  });
+});
+
+describe('week caches follow the calendar', () => {
+  it('drops the weeks loaded while offset 0 meant another week, and loads them afresh', async () => {
+    calendarModel.change(draft => {
+      draft.timeTables = {0: [], 1: []};
+      draft.weekBase = 'last week';
+    });
+    await showCalendar();
+    expect(offsetsAsked().sort()).toEqual([-1, 0, 1]);
+    expect(calendarModel.state.timeTables[0].length).toBeGreaterThan(0);
   });
 });
 
