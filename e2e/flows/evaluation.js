@@ -27,12 +27,18 @@ async function signInToHome(page, url, teacher) {
   });
 }
 
-/**
- * Opens the evaluation of a room: from its row in the to-do tab when that tab lists it,
- * else by the route's name (the to-do tab may not list evaluations yet).
- */
+/** Opens the evaluation of a room by the route's name (rooms no to-do or record lists). */
 async function openEvaluation(page, params) {
   await page.evaluate(values => window.__preview.openRoute('KlassEvaluation', values), params);
+  await evaluationShown(page);
+}
+
+async function openTodoTab(page) {
+  await page.getByLabel('To-do', {exact: true}).first().click();
+  await byTestId(page, 'home-todo-tab').waitFor();
+}
+
+async function evaluationShown(page) {
   await byTestId(page, 'evaluation-submit').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="klass-evaluation-skeleton"]'));
 }
@@ -67,8 +73,13 @@ async function evaluate({url, teacher, problems, standIns}) {
   const todoOf = id => standIns.gateway.db.tables.teaching.todos.find(todo => todo.id === id);
   try {
     await signInToHome(page, url, teacher);
+    await step(page, 'evaluation-todo', async () => {
+      await openTodoTab(page);
+      await byTestId(page, `todo-item-${GROUP_TODO}`).waitFor();
+    });
     await step(page, 'evaluation-opened', async () => {
-      await openEvaluation(page, {roomId: ROOMS.group, uuid: GROUP_TODO});
+      await byTestId(page, `todo-item-${GROUP_TODO}`).click();
+      await evaluationShown(page);
       await page.getByText('Kid 201', {exact: true}).first().waitFor();
       if ((await submitTitle(page)) !== '0 / 3') {
         throw new Error(`the submit button reads "${await submitTitle(page)}", not "0 / 3"`);
@@ -97,6 +108,7 @@ async function evaluate({url, teacher, problems, standIns}) {
       await byTestId(page, 'evaluation-submit').click();
       await page.getByText('Updated Successfully', {exact: true}).waitFor();
       await byTestId(page, 'klass-evaluation').waitFor({state: 'detached'});
+      await byTestId(page, `todo-item-${GROUP_TODO}`).waitFor({state: 'detached'});
       if (todoOf(GROUP_TODO).status !== 2) {
         throw new Error('the evaluation to-do is still open on the gateway');
       }
