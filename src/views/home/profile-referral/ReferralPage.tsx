@@ -71,7 +71,9 @@ export function ReferralPage({navigation}: StackScreenProps<HomeStackParamList, 
 
 const styles = StyleSheet.create({
   picture: {height: makeSize(PICTURE_HEIGHT), resizeMode: 'contain'},
+  // Clear, so the picture shows through the room left above the texts.
   content: {
+    backgroundColor: 'transparent',
     alignItems: 'stretch',
     paddingHorizontal: makeSize(20),
     paddingTop: makeSize(PICTURE_HEIGHT) - NAV_HEIGHT,
