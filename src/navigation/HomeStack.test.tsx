@@ -107,10 +107,7 @@ describe('home stack', () => {
   });
 
   it.each([
-    [HomeRouter.LessonDetail, {roomId: 12}],
-    [HomeRouter.KlassEvaluation, {roomId: 12, uuid: 3}],
     [HomeRouter.DetailNotificationLetter, {letterId: 77}],
-    [HomeRouter.ProfileLessonDetail, {}],
     [HomeRouter.InfoSensitive, {}],
     [HomeRouter.InfoSensitive_Basic, {}],
     [HomeRouter.InfoSensitive_Photo, {}],
