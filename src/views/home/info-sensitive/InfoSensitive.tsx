@@ -1,23 +1,560 @@
-import React from 'react';
-import type {StackScreenProps} from '@react-navigation/stack';
-import {RoutePlaceholder} from '../../../navigation/RoutePlaceholder';
-import type {HomeRouter, HomeStackParamList} from '../../../navigation/routes';
+import React, {useEffect, type ReactNode} from 'react';
+import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {useWatch} from 'react-hook-form';
+import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
+import {PrimaryButton} from '../../../componentV2/UI/Button';
+import {DatePicker} from '../../../componentV2/UI/DatePicker';
+import {Form, FormItem} from '../../../componentV2/UI/Form';
+import {ImagePicker} from '../../../componentV2/UI/ImagePicker';
+import {CustomInput} from '../../../componentV2/UI/Input';
+import {KeyboardAvoiding} from '../../../componentV2/UI/KeyboardAvoiding';
+import {Box} from '../../../componentV2/UI/Layout';
+import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
+import {GenderSelect, Select} from '../../../componentV2/UI/Select';
+import {makeSize} from '../../../componentV2/UI/size';
+import {useTheme} from '../../../componentV2/UI/theme';
+import {UploadPhotoCard} from '../../../componentV2/UI/UploadPhotoCard';
+import {useI18n} from '../../../i18n';
+import {useAccountConfig} from '../../../lib/accountConfig';
+import {EAccountCategory} from '../../../lib/enums/account';
+import {infoSensitiveModel} from '../../../models/infoSensitiveModel';
+import {mediaSignProvider} from '../../../models/signModel';
+import {useAccountCategory} from '../../../models/userModel';
+import {HomeRouter} from '../../../navigation/routes';
+import {
+  idNumberFits,
+  mobileFits,
+  useInfoFormMethods,
+  useInfoLib,
+} from './infoLib';
 
-type Props<R extends keyof HomeStackParamList> = StackScreenProps<HomeStackParamList, R>;
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+};
 
-/** The teacher's identity information. */
-export function InfoSensitive({route}: Props<typeof HomeRouter.InfoSensitive>) {
-  return <RoutePlaceholder name={route.name} />;
+function useRequired() {
+  const {text} = useI18n();
+  return {required: text.common.field.required};
 }
 
-export function InfoSensitiveBasic({route}: Props<typeof HomeRouter.InfoSensitive_Basic>) {
-  return <RoutePlaceholder name={route.name} />;
+export function BigTitle({children}: {children?: ReactNode}) {
+  return (
+    <CustomText size={28} bold style={styles.bigTitle}>
+      {children}
+    </CustomText>
+  );
 }
 
-export function InfoSensitivePhoto({route}: Props<typeof HomeRouter.InfoSensitive_Photo>) {
-  return <RoutePlaceholder name={route.name} />;
+export function SubTitle({children}: {children?: ReactNode}) {
+  const theme = useTheme();
+  return (
+    <CustomText size={14} color={theme.colors.darkGray} style={styles.subTitle}>
+      {children}
+    </CustomText>
+  );
 }
 
-export function InfoSensitiveIdCard({route}: Props<typeof HomeRouter.InfoSensitive_IdCard>) {
-  return <RoutePlaceholder name={route.name} />;
+function SubmitButton(props: React.ComponentProps<typeof PrimaryButton>) {
+  return <PrimaryButton {...props} style={[styles.submit, props.style]} />;
 }
+
+/** The frame of every identity page: an empty title, back, a keyboard-safe scroll page. */
+function InfoPage({
+  navigation,
+  children,
+  testID,
+}: {
+  navigation: Navigation;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <ScreenFrame
+      normalNavBar={{title: '', leftAction: () => navigation.goBack()}}
+      backgroundColor={theme.bgColor}>
+      <KeyboardAvoiding style={styles.fill}>
+        <ScrollView
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          testID={testID}>
+          <View style={styles.body}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoiding>
+    </ScreenFrame>
+  );
+}
+
+function PhotoField({
+  name,
+  type,
+  title,
+}: {
+  name: string;
+  type?: 'photo' | 'id-front' | 'id-back';
+  title?: string;
+}) {
+  const required = useRequired();
+  return (
+    <FormItem name={name} rules={required} style={styles.item}>
+      <ImagePicker signProvider={mediaSignProvider}>
+        <UploadPhotoCard type={type} title={title} />
+      </ImagePicker>
+    </FormItem>
+  );
+}
+
+/** The one page of a foreign teacher. */
+export function Foreign({navigation}: {navigation: Navigation}) {
+  const {text} = useI18n();
+  const required = useRequired();
+  const config = useAccountConfig();
+  const {submitting} = useInfoLib();
+  const form = useInfoFormMethods();
+  const f = text.common.field;
+  const submit = form.handleSubmit(async values => {
+    infoSensitiveModel.updateForm(values);
+    try {
+      await infoSensitiveModel.submit();
+    } catch {
+      // The gateway client has shown the failure; the page stays with its values.
+      return;
+    }
+    navigation.goBack();
+  });
+  return (
+    <ScreenFrame
+      normalNavBar={{title: '', leftAction: () => navigation.goBack()}}
+      topImage="blue_point_bg"
+      backgroundColor="#EDF2F9">
+      <KeyboardAvoiding style={styles.fill}>
+        <ScrollView keyboardDismissMode="on-drag" testID="info-foreign">
+          <View style={styles.foreignHead}>
+            <CustomText size={20} bold color="#fff" style={styles.centre}>
+              Univeral Requirement
+            </CustomText>
+            <CustomText size={14} color="#fff" style={styles.centre}>
+              Profile for Online Teachers in China
+            </CustomText>
+          </View>
+          <Form form={form}>
+            <View style={styles.foreignBody}>
+              <Box style={styles.box}>
+                <PhotoField name="photo" type="photo" />
+                <CustomText size={12} style={styles.note}>
+                  Please upload a headshot photo with a “white background”. The
+                  photo may be taken at home but make sure nothing is in the
+                  background of the frame.
+                </CustomText>
+              </Box>
+              <Box style={styles.box}>
+                <FormItem
+                  name="idType"
+                  label={f.identification}
+                  rules={required}
+                  style={styles.item}>
+                  <Select options={config.idTypeOptions} testID="info-idType" />
+                </FormItem>
+                <FormItem
+                  name="idNumber"
+                  label={f.recordNumber}
+                  rules={required}
+                  style={styles.item}>
+                  <CustomInput testID="info-idNumber" />
+                </FormItem>
+                <FormItem
+                  name="nationality"
+                  label={f.nationality}
+                  rules={required}
+                  style={styles.item}>
+                  <Select
+                    options={config.countryOptions}
+                    testID="info-nationality"
+                  />
+                </FormItem>
+                <FormItem
+                  name="gender"
+                  label={f.sex.label}
+                  rules={required}
+                  style={styles.item}>
+                  <GenderSelect testID="info-gender" />
+                </FormItem>
+                <FormItem
+                  name="birthday"
+                  label={f.dateOfBirth.label}
+                  rules={required}
+                  style={styles.item}>
+                  <DatePicker
+                    maximumDate={config.minBirthdayDate}
+                    testID="info-birthday"
+                  />
+                </FormItem>
+              </Box>
+            </View>
+          </Form>
+          <CustomText
+            size={12}
+            style={[styles.centre, styles.note, styles.sideGap]}>
+            All field above are required for online educators according to
+            education ministry standards and regulations.
+          </CustomText>
+          <SubmitButton
+            testID="info-submit"
+            title={text.common.button.submit}
+            disabled={!form.formState.isValid}
+            loading={submitting}
+            onPress={submit}
+          />
+        </ScrollView>
+      </KeyboardAvoiding>
+    </ScreenFrame>
+  );
+}
+
+const STEPS = [
+  {
+    route: HomeRouter.InfoSensitive_Basic,
+    title: 'basic',
+    done: '已完善',
+    open: '待完善',
+  },
+  {
+    route: HomeRouter.InfoSensitive_Photo,
+    title: 'photo',
+    done: '已上传',
+    open: '未上传',
+  },
+  {
+    route: HomeRouter.InfoSensitive_IdCard,
+    title: 'idCard',
+    done: '已上传',
+    open: '未上传',
+  },
+] as const;
+
+/** The three steps of every teacher but a foreign one, then one submit of everything. */
+export function Overview({navigation}: {navigation: Navigation}) {
+  const theme = useTheme();
+  const {text} = useI18n();
+  const lib = useInfoLib();
+  const finished = [
+    lib.basicInfoFinished,
+    lib.photoFinished,
+    lib.idCardFinished,
+  ];
+  const submit = async () => {
+    try {
+      await infoSensitiveModel.submit();
+    } catch {
+      // Shown by the gateway client; the checklist stays.
+      return;
+    }
+    navigation.goBack();
+  };
+  return (
+    <View testID="info-overview">
+      <BigTitle>教育培训监管</BigTitle>
+      <SubTitle>中国在线教育教师个人资料</SubTitle>
+      {STEPS.map((step, index) => {
+        const enabled = index === 0 || finished[index - 1];
+        const done = finished[index];
+        return (
+          <TouchableOpacity
+            key={step.route}
+            testID={`info-step-${index + 1}`}
+            activeOpacity={0.8}
+            disabled={!enabled}
+            aria-disabled={!enabled}
+            onPress={() => navigation.navigate(step.route)}
+            style={[styles.stepRow, !enabled && styles.stepDisabled]}>
+            <CustomText size={16} bold style={styles.fill}>
+              {`第${index + 1}步：${text.home.todo.infoComplete[step.title]}`}
+            </CustomText>
+            <CustomText
+              size={14}
+              color={done ? theme.colors.darkGray : theme.colors.red}>
+              {done ? step.done : step.open}
+            </CustomText>
+            {done ? null : (
+              <View
+                style={[styles.redDot, {backgroundColor: theme.colors.red}]}
+              />
+            )}
+            <CustomIcon
+              name="arrow_right"
+              size={16}
+              color={theme.colors.darkGray}
+            />
+          </TouchableOpacity>
+        );
+      })}
+      <SubmitButton
+        testID="info-submit-all"
+        title="提交所有资料"
+        disabled={!lib.allFinished}
+        loading={lib.submitting}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+export function CnOverview({navigation}: {navigation: Navigation}) {
+  return (
+    <InfoPage navigation={navigation} testID="info-cn">
+      <Overview navigation={navigation} />
+    </InfoPage>
+  );
+}
+
+/** The entry of the identity pages: the foreign page, or the steps. */
+export function InfoSensitive({navigation}: {navigation: Navigation}) {
+  const {accountCategory} = useAccountCategory();
+  useEffect(() => {
+    infoSensitiveModel.load();
+  }, []);
+  return accountCategory === EAccountCategory.FOREIGN ? (
+    <Foreign navigation={navigation} />
+  ) : (
+    <CnOverview navigation={navigation} />
+  );
+}
+
+/** One step of the checklist: its own form, and "Finished" that keeps its values. */
+export function Step({
+  navigation,
+  children,
+  beforeSubmit,
+  testID,
+}: {
+  navigation: Navigation;
+  children?: ReactNode;
+  beforeSubmit?: () => void;
+  testID?: string;
+}) {
+  const {text} = useI18n();
+  const form = useInfoFormMethods();
+  const finish = form.handleSubmit(values => {
+    beforeSubmit?.();
+    infoSensitiveModel.updateForm(values);
+    navigation.goBack();
+  });
+  return (
+    <InfoPage navigation={navigation} testID={testID}>
+      <Form form={form}>{children}</Form>
+      <SubmitButton
+        testID="info-step-finish"
+        title={text.common.finished}
+        disabled={!form.formState.isValid}
+        onPress={finish}
+      />
+    </InfoPage>
+  );
+}
+
+function IdNumberField() {
+  const {text} = useI18n();
+  const idType = useWatch({name: 'idType'});
+  return (
+    <FormItem
+      name="idNumber"
+      label={text.common.field.recordNumber}
+      rules={{
+        required: text.common.field.required,
+        deps: [],
+        validate: (value: unknown) =>
+          idNumberFits(idType, value) || text.common.field.patternError,
+      }}
+      style={styles.item}>
+      {/* The number may hold letters and a final X: the ordinary keyboard. */}
+      <CustomInput testID="info-idNumber" />
+    </FormItem>
+  );
+}
+
+export function InfoSensitiveBasic({navigation}: {navigation: Navigation}) {
+  const {text} = useI18n();
+  const required = useRequired();
+  const config = useAccountConfig();
+  const f = text.common.field;
+  return (
+    <Step
+      navigation={navigation}
+      beforeSubmit={infoSensitiveModel.finishedBasicInfo}
+      testID="info-basic">
+      <BigTitle>{text.home.todo.infoComplete.basic}</BigTitle>
+      <Box style={styles.box}>
+        <FormItem
+          name="fullName"
+          label={f.fullName}
+          rules={required}
+          style={styles.item}>
+          <CustomInput testID="info-fullName" />
+        </FormItem>
+        <FormItem
+          name="birthday"
+          label={f.dateOfBirth.label}
+          rules={required}
+          style={styles.item}>
+          <DatePicker
+            maximumDate={config.minBirthdayDate}
+            testID="info-birthday"
+          />
+        </FormItem>
+        <FormItem
+          name="gender"
+          label={f.sex.label}
+          rules={required}
+          style={styles.item}>
+          <GenderSelect testID="info-gender" />
+        </FormItem>
+        <FormItem
+          name="mobile"
+          label={f.phone.label}
+          rules={{
+            required: f.required,
+            validate: (value: unknown) => mobileFits(value) || f.patternError,
+          }}
+          style={styles.item}>
+          <CustomInput
+            testID="info-mobile"
+            maxLength={11}
+            keyboardType="phone-pad"
+          />
+        </FormItem>
+        <FormItem
+          name="nationality"
+          label={f.nationality}
+          rules={required}
+          style={styles.item}>
+          <Select options={config.countryOptions} testID="info-nationality" />
+        </FormItem>
+        <FormItem
+          name="partyMember"
+          label="是否党员"
+          rules={required}
+          style={styles.item}>
+          <Select
+            options={config.partyMemberOptions}
+            testID="info-partyMember"
+          />
+        </FormItem>
+        <FormItem
+          name="idType"
+          label={f.identification}
+          rules={required}
+          style={styles.item}>
+          <Select options={config.idTypeOptions} testID="info-idType" />
+        </FormItem>
+        <IdNumberField />
+        <FormItem
+          name="highestDegreeInt"
+          label={f.highestDegree.label}
+          rules={required}
+          style={styles.item}>
+          <Select options={config.degreeOptions} testID="info-degree" />
+        </FormItem>
+        <FormItem
+          name="professional"
+          label="专业"
+          rules={required}
+          style={styles.item}>
+          <CustomInput testID="info-professional" />
+        </FormItem>
+      </Box>
+    </Step>
+  );
+}
+
+export function InfoSensitivePhoto({navigation}: {navigation: Navigation}) {
+  const {text} = useI18n();
+  return (
+    <Step navigation={navigation} testID="info-photo">
+      <BigTitle>{text.home.todo.infoComplete.photo}</BigTitle>
+      <SubTitle>2寸证件照（白底半身工作照）</SubTitle>
+      <Box style={styles.box}>
+        <PhotoField name="photo" type="photo" />
+      </Box>
+    </Step>
+  );
+}
+
+function IdTypeName() {
+  const theme = useTheme();
+  const {translate} = useI18n();
+  const config = useAccountConfig();
+  const idType = infoSensitiveModel.state.form.idType;
+  const label = config.idTypeOptions.find(
+    option => option.key === idType,
+  )?.label;
+  let name = '';
+  try {
+    name = label ? translate(label) : '';
+  } catch {
+    name = label ?? '';
+  }
+  return <CustomText color={theme.primaryColor}>{name}</CustomText>;
+}
+
+export function InfoSensitiveIdCard({navigation}: {navigation: Navigation}) {
+  const {text} = useI18n();
+  return (
+    <Step navigation={navigation} testID="info-idcard">
+      <BigTitle>{text.home.todo.infoComplete.idCard}</BigTitle>
+      <SubTitle>
+        请上传本人
+        <IdTypeName />
+        的正反面照片
+      </SubTitle>
+      <Box style={styles.box}>
+        <PhotoField
+          name="idCardPhotoFront"
+          type="id-front"
+          title="上传正面照片"
+        />
+        <PhotoField
+          name="idCardPhotoBack"
+          type="id-back"
+          title="上传反面照片"
+        />
+      </Box>
+    </Step>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  body: {flex: 1, padding: makeSize(24)},
+  bigTitle: {textAlign: 'center', marginTop: makeSize(8)},
+  subTitle: {textAlign: 'center', marginTop: makeSize(8)},
+  centre: {textAlign: 'center'},
+  foreignBody: {paddingHorizontal: makeSize(24)},
+  foreignHead: {paddingVertical: makeSize(24), alignItems: 'center'},
+  box: {marginHorizontal: makeSize(0), marginTop: makeSize(16)},
+  item: {width: '100%', marginBottom: makeSize(16)},
+  note: {marginTop: makeSize(8), lineHeight: makeSize(18)},
+  sideGap: {marginHorizontal: makeSize(24), marginTop: makeSize(16)},
+  submit: {
+    alignSelf: 'center',
+    width: makeSize(200),
+    borderRadius: makeSize(28),
+    marginTop: makeSize(24),
+    marginBottom: makeSize(32),
+  },
+  stepRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: makeSize(16),
+    padding: makeSize(20),
+    marginTop: makeSize(16),
+  },
+  stepDisabled: {opacity: 0.5},
+  redDot: {
+    width: makeSize(6),
+    height: makeSize(6),
+    borderRadius: makeSize(3),
+    marginLeft: makeSize(6),
+  },
+});
