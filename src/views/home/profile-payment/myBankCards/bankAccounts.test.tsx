@@ -148,6 +148,23 @@ describe('the bank screens', () => {
     expect(accountsTable()[0].accountInfo.routingNumber).toBe('011000015');
   });
 
+  it('a refused save puts no bank or account number into the console or the error report', async () => {
+    const Sentry = require('@sentry/react-native');
+    await openPayments('editBankBard', () => ({info: bankModel.state.accounts[0]}));
+    session.gateway.control.fail('PUT t/bankAccounts/51', 422, {message: 'Account refused'});
+    fireEvent.changeText(field('accountNumber'), '4111222233334444');
+    fireEvent.changeText(field('routingNumber'), '021000021');
+    fireEvent.press(screen.getByTestId('bank-confirm'));
+    await waitFor(() => expect(session.dialogs).toEqual(['Account refused']));
+    expect(Sentry.captureMessage).toHaveBeenCalled();
+    const written = JSON.stringify([
+      (console.log as jest.Mock).mock.calls,
+      (console.warn as jest.Mock).mock.calls,
+      Sentry.captureMessage.mock.calls,
+    ]);
+    expect(written).not.toMatch(/4111222233334444|021000021/);
+  });
+
   it('the star of another account makes it the default after the alert', async () => {
     accountsTable()[1] = {...accountsTable()[1], bankType: 1, accountInfo: {bankName: 'Second Bank'}};
     await openPayments('myBankCards');
