@@ -19,7 +19,7 @@ export function ImageViewer({imageUrls, index = 0, renderFooter, onClose}: Image
   const url = imageUrls[shown]?.url;
   const step = (by: number) => setShown(at => Math.min(Math.max(at + by, 0), imageUrls.length - 1));
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <Pressable style={styles.window} onPress={onClose} testID="image-viewer">
         {url ? <Image source={{uri: url}} resizeMode="contain" style={styles.picture} /> : null}
       </Pressable>

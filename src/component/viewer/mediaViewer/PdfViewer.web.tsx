@@ -10,22 +10,25 @@ export interface PdfViewerProps {
   onClose: () => void;
 }
 
-// A page has no PDF view of its own to lean on here: the browser opens the file in a tab.
+// A page has no PDF view of its own to lean on here: the browser opens the file in a tab. The
+// viewer appears at once, so a page is never caught half-way through a slide.
 export function PdfViewer({url, onClose}: PdfViewerProps) {
   const {text} = useI18n();
   const web = /^https?:\/\//i.test(url);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.window}>
-        {web ? (
-          <Text
-            style={styles.link}
-            {...({href: url, hrefAttrs: {target: '_blank', rel: 'noopener noreferrer'}} as object)}>
-            {`${text.common.button.preview} PDF`}
-          </Text>
-        ) : (
-          <Text style={styles.link}>{text.common.file.formatError}</Text>
-        )}
+        <View style={styles.card}>
+          {web ? (
+            <Text
+              style={styles.link}
+              {...({href: url, hrefAttrs: {target: '_blank', rel: 'noopener noreferrer'}} as object)}>
+              {`${text.common.button.preview} PDF`}
+            </Text>
+          ) : (
+            <Text style={styles.message}>{text.common.file.formatError}</Text>
+          )}
+        </View>
         <TouchableOpacity
           testID="pdf-viewer-close"
           accessibilityRole="button"
@@ -46,7 +49,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  link: {color: '#fff', fontSize: makeSize(18), textDecorationLine: 'underline'},
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: makeSize(16),
+    paddingVertical: makeSize(24),
+    paddingHorizontal: makeSize(32),
+  },
+  link: {
+    color: styleConstants.primaryColor,
+    fontSize: makeSize(18),
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
+  message: {color: '#18191E', fontSize: makeSize(16)},
   close: {
     position: 'absolute',
     top: 40,
