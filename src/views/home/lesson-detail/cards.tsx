@@ -150,7 +150,9 @@ export function PlanItem({
           <CustomText size={14} bold style={styles.stepName} numberOfLines={1}>
             {data.name || '-'}
           </CustomText>
-          {isEmptyText(data.time) ? null : (
+          {isEmptyText(data.time) ? (
+            <View style={styles.stepTime} />
+          ) : (
             <CustomText
               size={14}
               color={theme.colors.darkGray}
