@@ -67,7 +67,12 @@ async function achievements({url, teacher, problems}) {
       await page.waitForTimeout(400);
     });
     await step(page, 'referral-copied', async () => {
-      await page.evaluate(() => window.__preview.openRoute('profileReferral'));
+      // Back through the level page, the totals and the weeks to the Me tab's menu.
+      for (let i = 0; i < 3; i++) {
+        await page.getByTestId('nav-bar-left', {exact: true}).locator('visible=true').first().click();
+        await page.waitForTimeout(500);
+      }
+      await byTestId(page, 'profile-menu-referral').click();
       await byTestId(page, 'referral-page').waitFor();
       await page.waitForFunction(() => /TB\d{4}/.test(document.querySelector('[data-testid="referral-code"]')?.innerText ?? ''));
       await byTestId(page, 'referral-code').click();
