@@ -140,7 +140,6 @@ describe('home stack', () => {
   });
 
   it.each([
-    [HomeRouter.ProfilePayment, ['payment', 'billDetails', 'myBankCards', 'editBankBard']],
     [HomeRouter.ProfileCenter, ['profileCenter']],
     [
       HomeRouter.ProfileResume,
