@@ -19,10 +19,14 @@ const session = startTeachingSession({seed: seedEvaluationDemo});
 const HOUR = 3600;
 const now = () => Math.floor(Date.now() / 1000);
 const room = (id: number) => session.tables.rooms.find(item => item.id === id)!;
-const reviewsOf = (id: number) => evaluationTables(session.gateway.db).reviews[String(id)];
+const reviewsOf = (id: number) =>
+  evaluationTables(session.gateway.db).reviews[String(id)];
 
 /** Opens a room as the page does, through the navigation the to-do list or the record hands. */
-async function open(roomId: number, params: {uuid?: number; forceLocked?: boolean} = {}) {
+async function open(
+  roomId: number,
+  params: {uuid?: number; forceLocked?: boolean} = {},
+) {
   const navigate = jest.fn();
   klassEvaController.enterEvaPage({navigate}, {roomId, ...params});
   const [, opened] = navigate.mock.calls[0];
@@ -72,7 +76,9 @@ describe('opening an evaluation', () => {
       locked: false,
     });
     const payload = state.defaultValues.payload as StudentReview[];
-    expect(payload.map(review => [review.studentId, review.overall, review.record])).toEqual([
+    expect(
+      payload.map(review => [review.studentId, review.overall, review.record]),
+    ).toEqual([
       [201, 'A', ''],
       [205, undefined, undefined],
     ]);
@@ -131,9 +137,16 @@ describe('opening an evaluation', () => {
   });
 
   it('keeps what was set before a failed load, and a fresh reset forgets the room', async () => {
-    session.gateway.control.fail('GET t/rooms/5601/reviews', 500, {message: 'down'});
-    await expect(klassEvaController.preset(ROOMS.group, 8601)).rejects.toBeTruthy();
-    expect(klassEvaController.state).toMatchObject({roomId: ROOMS.group, uuid: 8601});
+    session.gateway.control.fail('GET t/rooms/5601/reviews', 500, {
+      message: 'down',
+    });
+    await expect(
+      klassEvaController.preset(ROOMS.group, 8601),
+    ).rejects.toBeTruthy();
+    expect(klassEvaController.state).toMatchObject({
+      roomId: ROOMS.group,
+      uuid: 8601,
+    });
     expect(session.dialogs).toEqual(['down']);
     klassEvaController.reset();
     expect(klassEvaController.state.uuid).toBeUndefined();
@@ -146,7 +159,9 @@ describe('submitting', () => {
 
   it('marks a room of absent students reviewed and sends no review', async () => {
     await open(ROOMS.group, {uuid: 8601});
-    [201, 202, 203].forEach(id => klassEvaController.setStudentAbsent(id, true));
+    [201, 202, 203].forEach(id =>
+      klassEvaController.setStudentAbsent(id, true),
+    );
     await klassEvaController.submit(formValues());
     expect(requestLine(session.gateway)).toEqual([
       'POST t/rooms/5601/markReviewed',
@@ -171,16 +186,27 @@ describe('submitting', () => {
       'PUT t/teachers/todos/8601/status?status=2',
     ]);
     const posted = session.gateway.control.requestsTo('POST t/rooms/reviews');
-    expect(posted.map(request => request.body.studentId).sort()).toEqual([201, 203]);
+    expect(posted.map(request => request.body.studentId).sort()).toEqual([
+      201, 203,
+    ]);
     expect(klassEvaModel.state.detailByIds[ROOMS.group].reviewStatus).toBe(1);
   });
 
   it('stops at a failed post: no reload, no to-do closed, the failure shown', async () => {
     await open(ROOMS.group, {uuid: 8601});
-    session.gateway.control.fail('POST t/rooms/reviews', 400, {message: 'Bad review'}, 1);
+    session.gateway.control.fail(
+      'POST t/rooms/reviews',
+      400,
+      {message: 'Bad review'},
+      1,
+    );
     await expect(klassEvaController.submit(formValues())).rejects.toBeTruthy();
-    expect(requestLine(session.gateway)).not.toContain('GET t/rooms/5601/reviews');
-    expect(session.gateway.control.requestsTo('t/teachers/todos/8601/status')).toHaveLength(0);
+    expect(requestLine(session.gateway)).not.toContain(
+      'GET t/rooms/5601/reviews',
+    );
+    expect(
+      session.gateway.control.requestsTo('t/teachers/todos/8601/status'),
+    ).toHaveLength(0);
     expect(todoModel.state.todoList.map(item => item.uuid)).toContain(8601);
     expect(session.dialogs).toEqual(['Bad review']);
   });
@@ -194,25 +220,56 @@ describe('submitting', () => {
     review.students[1].score![0].evaluation[0].v = 3;
     await klassEvaController.submit(values);
     // the reload after the save runs on its own, beside the closing of the to-do
-    const lines = requestLine(session.gateway).filter(line => !line.startsWith('GET'));
+    const lines = requestLine(session.gateway).filter(
+      line => !line.startsWith('GET'),
+    );
     expect(lines).toEqual([
       'POST t/inclass/reviews/reach/rooms/5605',
       'PUT t/teachers/todos/8605/status?status=2',
     ]);
-    const [saved] = session.gateway.control.requestsTo('POST t/inclass/reviews/reach/rooms/5605');
-    expect(saved.body.students.map((s: {studentId: number}) => s.studentId)).toEqual([203, 205]);
+    const [saved] = session.gateway.control.requestsTo(
+      'POST t/inclass/reviews/reach/rooms/5605',
+    );
+    expect(
+      saved.body.students.map((s: {studentId: number}) => s.studentId),
+    ).toEqual([203, 205]);
     await new Promise(resolve => setTimeout(resolve, 50));
     const stored = klassEvaReachModel.state.detailByIds[ROOMS.reach];
-    expect(stored.students[1]).toMatchObject({studentId: 205, remark: 'Great speaking'});
-    expect(stored.students[1].score![0].evaluation[0]).toEqual({point: 'Pronunciation', v: 3});
+    expect(stored.students[1]).toMatchObject({
+      studentId: 205,
+      remark: 'Great speaking',
+    });
+    expect(stored.students[1].score![0].evaluation[0]).toEqual({
+      point: 'Pronunciation',
+      v: 3,
+    });
+  });
+
+  it('sends nothing for a room whose reviews could not be loaded', async () => {
+    session.gateway.control.fail('GET t/rooms/5601/reviews', 500, {
+      message: 'down',
+    });
+    await expect(
+      klassEvaController.preset(ROOMS.group, 8601),
+    ).rejects.toBeTruthy();
+    session.gateway.control.reset();
+    await expect(klassEvaController.submit(formValues())).rejects.toBeTruthy();
+    expect(session.gateway.control.requests).toEqual([]);
   });
 
   it('sends once for two presses', async () => {
     await open(ROOMS.oneToOne, {uuid: 8602});
     const values = formValues();
-    await Promise.all([klassEvaController.submit(values), klassEvaController.submit(values)]);
-    expect(session.gateway.control.requestsTo('POST t/rooms/reviews')).toHaveLength(1);
-    expect(session.gateway.control.requestsTo('t/teachers/todos/8602/status')).toHaveLength(1);
+    await Promise.all([
+      klassEvaController.submit(values),
+      klassEvaController.submit(values),
+    ]);
+    expect(
+      session.gateway.control.requestsTo('POST t/rooms/reviews'),
+    ).toHaveLength(1);
+    expect(
+      session.gateway.control.requestsTo('t/teachers/todos/8602/status'),
+    ).toHaveLength(1);
   });
 
   it('sends back the loaded fields, and the stand-in keeps only what a teacher sets', async () => {
@@ -222,7 +279,11 @@ describe('submitting', () => {
     Object.assign(first, {teacherId: 999, id: 1, createdAt: 0, overall: 'C'});
     await klassEvaController.submit(values);
     const [posted] = session.gateway.control.requestsTo('POST t/rooms/reviews');
-    expect(posted.body).toMatchObject({roomId: ROOMS.editable, studentId: 201, recordText: 'Lovely answers about the cows.'});
+    expect(posted.body).toMatchObject({
+      roomId: ROOMS.editable,
+      studentId: 201,
+      recordText: 'Lovely answers about the cows.',
+    });
     const stored = reviewsOf(ROOMS.editable).studentReviews[0].review!;
     expect(stored).toMatchObject({id: 9601, teacherId: 1, overall: 'C'});
     expect(stored.createdAt).toBeGreaterThan(0);

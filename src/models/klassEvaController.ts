@@ -172,6 +172,10 @@ export class KlassEvaController extends Model<KlassEvaState> {
 
   private async send(values: KlassEvaFormValues) {
     const {roomId, studentIds, absentIds, uuid} = this.state;
+    // Without the room's students nothing was loaded: "all absent" must not be read from it.
+    if (studentIds.length === 0) {
+      throw new Error('no students to evaluate');
+    }
     if (absentIds.length === studentIds.length) {
       await this.markRoomReviewed(roomId);
     } else if (values.type === EvaluateType.REACH) {

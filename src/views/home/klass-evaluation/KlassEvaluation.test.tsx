@@ -1,5 +1,11 @@
 import React from 'react';
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {
   DEMO_EVALUATION_ROOMS as ROOMS,
@@ -25,7 +31,9 @@ async function openPage(roomId: number, uuid?: number) {
   renderWithProviders(
     <KlassEvaluation
       navigation={navigation as never}
-      route={{key: 'eva', name: 'KlassEvaluation', params: {roomId, uuid}} as never}
+      route={
+        {key: 'eva', name: 'KlassEvaluation', params: {roomId, uuid}} as never
+      }
     />,
   );
   await screen.findByTestId('evaluation-submit', {}, {timeout: 3000});
@@ -34,7 +42,8 @@ async function openPage(roomId: number, uuid?: number) {
 }
 
 const submitButton = () => screen.getByTestId('evaluation-submit');
-const submitTitle = () => within(submitButton()).queryByText(/Submit|Uneditable|\//)?.props.children;
+const submitTitle = () =>
+  within(submitButton()).queryByText(/Submit|Uneditable|\//)?.props.children;
 
 /** Lets the replies, the students' records and the form's own checks land. */
 async function settle() {
@@ -66,7 +75,11 @@ describe('the evaluation page of a group room', () => {
 
     await press('overall-B');
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('rate-participation')).getByTestId('rate-star-2'));
+      fireEvent.press(
+        within(screen.getByTestId('rate-participation')).getByTestId(
+          'rate-star-2',
+        ),
+      );
     });
     await press('mentalState-A');
     await press('mentalState-C');
@@ -80,7 +93,11 @@ describe('the evaluation page of a group room', () => {
     await press('evaluation-student-203');
     await press('overall-A');
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('rate-participation')).getByTestId('rate-star-3'));
+      fireEvent.press(
+        within(screen.getByTestId('rate-participation')).getByTestId(
+          'rate-star-3',
+        ),
+      );
     });
     await press('mentalState-D');
     await press('otherAttentions-D');
@@ -94,8 +111,18 @@ describe('the evaluation page of a group room', () => {
     await press('evaluation-submit');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(await screen.findByText('Updated Successfully')).toBeTruthy();
-    const posted = session.gateway.control.requestsTo('POST t/rooms/reviews').map(r => r.body);
-    expect(posted.map(body => [body.studentId, body.overall, body.participation, body.mentalState, body.otherAttentions])).toEqual([
+    const posted = session.gateway.control
+      .requestsTo('POST t/rooms/reviews')
+      .map(r => r.body);
+    expect(
+      posted.map(body => [
+        body.studentId,
+        body.overall,
+        body.participation,
+        body.mentalState,
+        body.otherAttentions,
+      ]),
+    ).toEqual([
       [201, 'B', 2, 'A,C', undefined],
       [203, 'A', 3, 'D', ['D', 'B']],
     ]);
@@ -103,16 +130,27 @@ describe('the evaluation page of a group room', () => {
   });
 
   it('keeps every value and stays open when the submission fails', async () => {
-    session.tables.rooms.find(room => room.id === ROOMS.group)!.currentStudents = [201];
+    session.tables.rooms.find(
+      room => room.id === ROOMS.group,
+    )!.currentStudents = [201];
     const navigation = await openPage(ROOMS.group, 8601);
     expect(screen.queryByTestId('evaluation-student-201')).toBeNull();
     expect(submitTitle()).toBe('Submit');
     await press('overall-C');
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId('rate-participation')).getByTestId('rate-star-1'));
+      fireEvent.press(
+        within(screen.getByTestId('rate-participation')).getByTestId(
+          'rate-star-1',
+        ),
+      );
     });
     await press('mentalState-B');
-    session.gateway.control.fail('POST t/rooms/reviews', 500, {message: 'Server busy'}, 1);
+    session.gateway.control.fail(
+      'POST t/rooms/reviews',
+      500,
+      {message: 'Server busy'},
+      1,
+    );
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await press('evaluation-submit');
     await waitFor(() => expect(session.dialogs).toEqual(['Server busy']));
@@ -128,7 +166,9 @@ describe('a locked evaluation', () => {
     await openPage(ROOMS.readOnly);
     expect(submitTitle()).toBe('Uneditable');
     expect(screen.queryByTestId('evaluation-present')).toBeNull();
-    expect(screen.getByText(/has been shown to the student’s parents/)).toBeTruthy();
+    expect(
+      screen.getByText(/has been shown to the student’s parents/),
+    ).toBeTruthy();
     expect(screen.getByTestId('overall-B')).toBeChecked();
     expect(screen.getByTestId('overall-B')).toBeDisabled();
   });
@@ -136,20 +176,57 @@ describe('a locked evaluation', () => {
   it('is open to changes within the day after the class', async () => {
     await openPage(ROOMS.editable);
     expect(submitTitle()).toBe('Submit');
-    expect(screen.getByText(/You can rectify this evaluation within/)).toBeTruthy();
+    expect(
+      screen.getByText(/You can rectify this evaluation within/),
+    ).toBeTruthy();
+  });
+});
+
+describe('a room whose reviews cannot be loaded', () => {
+  it('keeps its skeleton and offers nothing to submit', async () => {
+    session.gateway.control.fail(`GET t/rooms/${ROOMS.group}/reviews`, 500, {
+      message: 'Server busy',
+    });
+    renderWithProviders(
+      <KlassEvaluation
+        navigation={{goBack: jest.fn()} as never}
+        route={
+          {
+            key: 'eva',
+            name: 'KlassEvaluation',
+            params: {roomId: ROOMS.group},
+          } as never
+        }
+      />,
+    );
+    await settle();
+    await settle();
+    expect(session.dialogs).toEqual(['Server busy']);
+    expect(screen.getByTestId('klass-evaluation-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('evaluation-submit')).toBeNull();
   });
 });
 
 describe('a room without students', () => {
   it('shows only the card that says so', async () => {
-    session.tables.rooms.find(room => room.id === ROOMS.group)!.currentStudents = [];
+    session.tables.rooms.find(
+      room => room.id === ROOMS.group,
+    )!.currentStudents = [];
     renderWithProviders(
       <KlassEvaluation
         navigation={{goBack: jest.fn()} as never}
-        route={{key: 'eva', name: 'KlassEvaluation', params: {roomId: ROOMS.group}} as never}
+        route={
+          {
+            key: 'eva',
+            name: 'KlassEvaluation',
+            params: {roomId: ROOMS.group},
+          } as never
+        }
       />,
     );
-    expect(await screen.findByText('No Students', {}, {timeout: 3000})).toBeTruthy();
+    expect(
+      await screen.findByText('No Students', {}, {timeout: 3000}),
+    ).toBeTruthy();
     expect(screen.queryByTestId('evaluation-submit')).toBeNull();
   });
 });
@@ -165,23 +242,39 @@ describe('the reach form', () => {
     for (let g = 0; g < 4; g++) {
       for (let q = 0; q < 3; q++) {
         await act(async () => {
-          fireEvent.press(within(screen.getByTestId(`reach-${g}-${q}`)).getByTestId(`rate-star-${q === 0 ? 3 : 1}`));
+          fireEvent.press(
+            within(screen.getByTestId(`reach-${g}-${q}`)).getByTestId(
+              `rate-star-${q === 0 ? 3 : 1}`,
+            ),
+          );
         });
       }
     }
     await type('reach-remark', '');
-    await waitFor(() => expect(screen.getByText('Overall comments is required')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Overall comments is required')).toBeTruthy(),
+    );
     await type('reach-remark', 'Lovely class');
     await press('evaluation-student-203');
     await press('evaluation-present');
     await waitFor(() => expect(submitTitle()).toBe('Submit'));
     await press('evaluation-submit');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-    const [saved] = session.gateway.control.requestsTo('POST t/inclass/reviews/reach/rooms/5605');
-    const kid = saved.body.students.find((s: {studentId: number}) => s.studentId === 205);
+    const [saved] = session.gateway.control.requestsTo(
+      'POST t/inclass/reviews/reach/rooms/5605',
+    );
+    const kid = saved.body.students.find(
+      (s: {studentId: number}) => s.studentId === 205,
+    );
     expect(kid.remark).toBe('Lovely class');
-    expect(kid.score[0].evaluation.map((p: {v: number}) => p.v)).toEqual([3, 1, 1]);
-    expect(evaluationTables(session.gateway.db).reach['5605'].students.map((s: {studentId: number}) => s.studentId)).toEqual([203, 205]);
+    expect(kid.score[0].evaluation.map((p: {v: number}) => p.v)).toEqual([
+      3, 1, 1,
+    ]);
+    expect(
+      evaluationTables(session.gateway.db).reach['5605'].students.map(
+        (s: {studentId: number}) => s.studentId,
+      ),
+    ).toEqual([203, 205]);
   });
 });
 

@@ -5,7 +5,10 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import {CustomText} from '../../../componentV2/UI/base';
 import {KeyboardAvoiding} from '../../../componentV2/UI/KeyboardAvoiding';
 import {Placeholder} from '../../../componentV2/UI/Placeholder';
-import {HeaderScrollView, ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
+import {
+  HeaderScrollView,
+  ScreenFrame,
+} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
 import {formatTime} from '../../../lib/date';
 import {useModel} from '../../../models/Model';
@@ -18,7 +21,12 @@ import {
 import {HomeNavigationContext} from '../../../navigation/HomeNavigationContext';
 import type {HomeRouter, HomeStackParamList} from '../../../navigation/routes';
 import {KlassEvaForm} from './KlassEvaForm';
-import {KlassEvaContext, MainViewStyled, UpArea, useKlassEvaRoom} from './layout';
+import {
+  KlassEvaContext,
+  MainViewStyled,
+  UpArea,
+  useKlassEvaRoom,
+} from './layout';
 import {LessonCover, LessonName} from '../../../componentV2/UI/Lesson';
 
 const COVER_HEIGHT = 243;
@@ -33,13 +41,20 @@ export function KlassEvaluation({
   const room = useModel(appointmentModel, state => state.roomDetailByIds[id]);
   const loading = useKlassEvaLoading('preset');
   const type = useKlassEva(state => state.type);
+  // Students known, or known to be none: a room whose reviews could not be loaded keeps its
+  // skeleton (the gateway client has said why) rather than offer an empty form to submit.
+  const reviewsIn = useKlassEva(
+    state =>
+      state.roomId === id &&
+      (state.studentIds.length > 0 || state.emptyStudent),
+  );
 
   useEffect(() => {
     klassEvaController.preset(roomId, uuid);
   }, [roomId, uuid]);
   useEffect(() => () => klassEvaController.reset(), []);
 
-  const ready = room !== undefined && !loading;
+  const ready = room !== undefined && !loading && reviewsIn;
   return (
     <HomeNavigationContext.Provider value={navigation}>
       <ScreenFrame>
@@ -116,7 +131,12 @@ function EvaluationSkeleton() {
           </View>
         </View>
         {[40, 40, 140, 200].map((height, index) => (
-          <Placeholder key={index} height={height} borderRadius={16} marginBottom={16} />
+          <Placeholder
+            key={index}
+            height={height}
+            borderRadius={16}
+            marginBottom={16}
+          />
         ))}
       </View>
     </View>
