@@ -5,7 +5,7 @@
 const {openPhone} = require('../browser');
 const {byTestId, fillSignIn, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
 
-const ROOMS = {group: 5601, readOnly: 5604, reach: 5605};
+const ROOMS = {group: 5601, oneToOne: 5602, readOnly: 5604, reach: 5605};
 const GROUP_TODO = 8601;
 
 /** Signs in and closes what the home page pops up over itself (the medals just earned). */
@@ -52,6 +52,14 @@ async function expectTitle(page, wanted) {
     text => document.querySelector('[data-testid="evaluation-submit"]')?.innerText.trim() === text,
     wanted,
   );
+}
+
+async function submitEnabled(page, enabled) {
+  await page.waitForFunction(wanted => {
+    const button = document.querySelector('[data-testid="evaluation-submit"]');
+    const marked = button?.closest('[aria-disabled]') ?? button?.querySelector('[aria-disabled]');
+    return (marked?.getAttribute('aria-disabled') === 'true') === !wanted;
+  }, enabled);
 }
 
 async function rate(page, field, stars) {
@@ -116,6 +124,26 @@ async function evaluate({url, teacher, problems, standIns}) {
       const reviewed = stored.filter(entry => entry.review).map(entry => entry.studentId);
       if (reviewed.join() !== '201,203') {
         throw new Error(`the gateway keeps reviews of ${reviewed.join() || 'nobody'}, not 201 and 203`);
+      }
+    });
+    await step(page, 'evaluation-one-to-one-text', async () => {
+      await openEvaluation(page, {roomId: ROOMS.oneToOne, uuid: 8602});
+      await fillEnglish(page, {overall: 'A', stars: 3, attention: ['B']});
+      const box = byTestId(page, 'evaluation-text');
+      await box.fill('x'.repeat(149));
+      await page.getByText('Evaluation must be at least 150 characters.', {exact: true}).waitFor();
+      await submitEnabled(page, false);
+      await box.fill(`${'x'.repeat(149)}!`);
+      await page.getByText('Evaluation must be at least 150 characters.', {exact: true}).waitFor({state: 'hidden'});
+      await submitEnabled(page, true);
+      await byTestId(page, 'evaluation-submit').scrollIntoViewIfNeeded();
+    });
+    await step(page, 'evaluation-one-to-one-submitted', async () => {
+      await byTestId(page, 'evaluation-submit').click();
+      await byTestId(page, 'klass-evaluation').waitFor({state: 'detached'});
+      const [stored] = standIns.gateway.db.tables.evaluation.reviews[ROOMS.oneToOne].studentReviews;
+      if (!stored.review || stored.review.recordText.length !== 150) {
+        throw new Error('the one-to-one review was not stored with its text');
       }
     });
     await step(page, 'evaluation-read-only', async () => {
