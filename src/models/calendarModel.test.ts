@@ -1,6 +1,6 @@
 import {calendarTables} from '../../test/servers/gateway/routes/calendar';
 import {eventually, startTeachingSession} from '../../test/teaching/session';
-import {calendarModel, weekBounds} from './calendarModel';
+import {calendarModel, currentWeekBase, weekBounds} from './calendarModel';
 
 const session = startTeachingSession();
 
@@ -64,6 +64,19 @@ describe('calendarModel weeks', () => {
     });
     expect(calendarModel.ensureCurrentWeek()).toBe(true);
     expect(calendarModel.state.timeTables).toEqual({});
+  });
+});
+
+describe('calendarModel across a change of week', () => {
+  it('files a reply made under the new meaning of offset 0 in place of the weeks held before', async () => {
+    calendarModel.change(draft => {
+      draft.timeTables = {0: [], 1: [], 2: []};
+      draft.weekBase = 'last week';
+    });
+    const [start, end] = weekBounds(1);
+    await calendarModel.fetchCalendarTable(start, end, 1);
+    expect(Object.keys(calendarModel.state.timeTables)).toEqual(['1']);
+    expect(calendarModel.state.weekBase).toBe(currentWeekBase());
   });
 });
 

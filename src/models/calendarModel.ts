@@ -85,10 +85,14 @@ export class CalendarModel extends Model<CalendarState> {
         onSuccess: (draft, reply: unknown) => {
           // Offset 0 came to mean another week while the request was out: this reply belongs
           // to no offset of the new table.
-          if (draft.weekBase !== undefined && draft.weekBase !== base) {
+          if (base !== currentWeekBase()) {
             return;
           }
-          draft.weekBase = base;
+          // The weeks held were loaded under an earlier meaning of offset 0.
+          if (draft.weekBase !== base) {
+            draft.timeTables = {};
+            draft.weekBase = base;
+          }
           draft.timeTables[weekIndex] = asList<CalendarSlot>(reply);
         },
       };

@@ -127,7 +127,11 @@ describe('the shared scroll offset', () => {
     await step(() =>
       fireEvent.scroll(screen.getByTestId('week-page-0'), {nativeEvent: {contentOffset: {x: 0, y: eight}}}),
     );
-    expect(scrollTo.mock.calls.filter(([to]) => to.y === eight && to.animated === false).length).toBeGreaterThanOrEqual(2);
+    const toEight = scrollTo.mock.calls.filter(([to]) => {
+      const {y, animated} = to as {y?: number; animated?: boolean};
+      return y === eight && animated === false;
+    });
+    expect(toEight.length).toBeGreaterThanOrEqual(2);
     scrollTo.mockClear();
     await step(() => swipe(1));
     expect(scrollTo).toHaveBeenCalledWith({y: eight, animated: false});

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {AppState, LayoutAnimation, StyleSheet, View} from 'react-native';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import {CustomSafeAreaView} from '../../../component/safeArea';
@@ -42,17 +42,27 @@ export function CalendarBody() {
 /**
  * Drops the loaded weeks when offset 0 has come to mean another week, on the page's first
  * show, each time the tab is focused and on every return to the foreground; returns a count
- * that grows with each drop, so the views built on the old weeks can be rebuilt.
+ * that grows each time the weeks are loaded under a new meaning, so that the views built on
+ * the old weeks (their day rows keep the week they were first shown with) are built afresh.
  */
 function useWeekCacheFollowsCalendar(
   navigation: BottomTabScreenProps<MainTabsParamList, typeof MainTabRouter.schedule>['navigation'],
 ) {
   const [epoch, setEpoch] = useState(0);
+  const weekBase = useModel(calendarModel, state => state.weekBase);
+  const lastBase = useRef(weekBase);
+  useEffect(() => {
+    if (weekBase === undefined) {
+      return;
+    }
+    if (lastBase.current !== undefined && lastBase.current !== weekBase) {
+      setEpoch(n => n + 1);
+    }
+    lastBase.current = weekBase;
+  }, [weekBase]);
   useEffect(() => {
     const check = () => {
-      if (calendarModel.ensureCurrentWeek()) {
-        setEpoch(n => n + 1);
-      }
+      calendarModel.ensureCurrentWeek();
     };
     check();
     const app = AppState.addEventListener('change', state => {
