@@ -17,7 +17,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   globalSetup: '<rootDir>/test/setup/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup/globals.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/nativeMocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/nativeMocks.ts', '<rootDir>/test/setup/quietOutput.ts'],
   moduleNameMapper: {
     '^react-native($|/.*)': `${path.dirname(require.resolve('react-native'))}/$1`,
     // The preset resolves axios's browser build, whose XHR is the mocked native one.

@@ -50,9 +50,12 @@ export function startFlowSession(): FlowSession {
   }, BOOT_TIMEOUT);
 
   afterAll(async () => {
+    // Stopping the socket announces the lost connection; that line says nothing here.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     app.socket().stop();
     await session.gateway?.close();
     await session.chat?.close();
+    warn.mockRestore();
   });
 
   beforeEach(async () => {

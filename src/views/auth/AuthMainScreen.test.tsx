@@ -66,13 +66,19 @@ afterAll(() => gateway.close());
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // The app's diagnostics (the token check, the login log) are not what these tests read.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   gateway.control.reset();
   await AsyncStorage.clear();
   await Promise.all(TOKEN_KEYS.map(key => StorageRemove(key)));
   resetAllModels();
 });
 
-afterEach(() => oauth.clearTimer());
+afterEach(() => {
+  oauth.clearTimer();
+  jest.restoreAllMocks();
+});
 
 describe('first launch', () => {
   it('hides the splash, offers sign-in and asks for consent; agreeing stores it first', async () => {

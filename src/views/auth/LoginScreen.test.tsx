@@ -62,6 +62,14 @@ beforeEach(async () => {
   gateway.control.reset();
   gateway.db.findByUsername('anna.lee')!.password = 'secret-pass';
   jest.clearAllMocks();
+  // The client's and the models' diagnostics are not what these tests read.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  (console.log as jest.Mock).mockRestore?.();
+  (console.warn as jest.Mock).mockRestore?.();
 });
 
 describe('sign-in form checks', () => {
@@ -198,6 +206,8 @@ describe('agreement links', () => {
       const opened = jest.fn();
       const off = addEventListener(EVENT.OPEN_MODAL_WEBVIEW, opened);
       renderLogin();
+      // the stored values come in after the first drawing
+      await act(() => new Promise(resolve => setTimeout(resolve, 20)));
       fireEvent.press(await screen.findByText(title));
       off();
       expect(opened).toHaveBeenCalledWith({

@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
 import {ReminderModal} from './ReminderModal';
 
@@ -39,4 +39,6 @@ it('calls its handler first, then hides', async () => {
   );
   fireEvent.press(await screen.findByText('Agree'));
   expect(steps).toEqual(['onOk', 'hide']);
+  // the box slides out on the modal layer's own timers
+  await act(() => new Promise(resolve => setTimeout(resolve, 500)));
 });

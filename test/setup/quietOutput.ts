@@ -1,0 +1,22 @@
+// What keeps a green run down to its summary, where the cause lies outside the app's code.
+import {act} from '@testing-library/react-native';
+
+// An animation frame is one commit, as on the phone. Frames of script-driven animations (the
+// loading cover's turning picture) come from timers, outside any test's act; run inside act,
+// the frame's view update is committed there instead of warning "not wrapped in act(...)".
+global.requestAnimationFrame = (callback: (time: number) => void) =>
+  setTimeout(() => {
+    act(() => {
+      callback(jest.now());
+    });
+  }, 0) as unknown as number;
+
+// The stack navigator still reads InteractionManager, whose deprecation React Native announces
+// once per test file; the navigation package is not ours to change.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};
