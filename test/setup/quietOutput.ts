@@ -11,6 +11,20 @@ global.requestAnimationFrame = (callback: (time: number) => void) =>
     });
   }, 0) as unknown as number;
 
+// The native-animation stand-in ends a native-driven animation 16 ms after it starts, on a
+// timer of its own; its end is a frame too (a fade that ends unmounts the scene it faded).
+const {NativeModules} = require('react-native');
+const nativeAnimated = NativeModules.NativeAnimatedModule;
+nativeAnimated.startAnimatingNode.mockImplementation(
+  (_id: number, _tag: number, _config: unknown, end: (result: {finished: boolean}) => void) => {
+    setTimeout(() => {
+      act(() => {
+        end({finished: true});
+      });
+    }, 16);
+  },
+);
+
 // The stack navigator still reads InteractionManager, whose deprecation React Native announces
 // once per test file; the navigation package is not ours to change.
 const warn = console.warn;
