@@ -42,7 +42,7 @@ const ARGS = [
 ];
 
 /** A phone-sized page in a fresh profile; close() removes the profile again. */
-async function openPhone({width = 375, height = 667} = {}) {
+async function openPhone({width = 375, height = 667, trustTestCertificate = false} = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -58,6 +58,8 @@ async function openPhone({width = 375, height = 667} = {}) {
     deviceScaleFactor: 2,
     isMobile: false,
     hasTouch: false,
+    // Uploads go to the object store stand-in, whose certificate only the tests trust.
+    ignoreHTTPSErrors: trustTestCertificate,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   return {

@@ -7,9 +7,11 @@ import {startGateway, type Gateway} from '../test/servers/gateway';
 import {teachingTables} from '../test/servers/gateway/routes/teaching';
 import {seedAchievementDemo} from '../test/servers/gateway/routes/achievementDemo';
 import {timetableTables} from '../test/servers/gateway/routes/timetable';
+import {moneyDemo} from '../test/servers/gateway/routes/money';
 import {seedEvaluationDemo} from '../test/servers/gateway/routes/evaluation';
 import {seedLessonDemo} from '../test/servers/gateway/routes/lessons';
 import {seedHomeDemo} from '../test/servers/gateway/routes/home';
+import {seedProfileDemo} from '../test/servers/gateway/routes/credentials';
 import {watchMail} from '../test/servers/gateway/routes/auth';
 import {logMail, seedShellVersion} from '../test/servers/gateway/routes/shellVersion';
 import {startChatServer, type ChatStandIn} from '../test/servers/chat/chatServer';
@@ -56,9 +58,11 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
       }
       teachingTables(db);
       timetableTables(db);
+      moneyDemo(db);
       seedEvaluationDemo(db);
       seedLessonDemo(db);
       seedHomeDemo(db);
+      seedProfileDemo(db);
       seedAchievementDemo(db);
       seedShellVersion(db);
       mediaTables(db, objectStore);

@@ -53,3 +53,37 @@ export const routes: Route[] = [
     },
   },
 ];
+
+/** The second demo account of the preview: a teacher of China (CN), with the same password. */
+export const CN_DEMO_TEACHER = {id: 2, username: 'demo.cn', password: 'demo-pass'} as const;
+
+/**
+ * The profile demo of the preview: one reviewed teaching qualification of the foreign demo
+ * teacher, and a second teacher of the CN category for the identity steps.
+ */
+export function seedProfileDemo(db: GatewayDb) {
+  credentialTables(db).byTeacher[1] = [
+    {
+      id: 9001,
+      category: 1,
+      type: 10,
+      name: 'International TESOL Institute',
+      url: '',
+      status: 1,
+    },
+  ];
+  if (!db.users.get(CN_DEMO_TEACHER.id)) {
+    db.addUser({
+      ...CN_DEMO_TEACHER,
+      email: 'demo.cn@school.test',
+      firstName: '雷',
+      lastName: '李',
+      nickname: 'Lei',
+      countryId: 3,
+      state: 'Shanghai',
+      city: 'Shanghai',
+      timeZone: 'CST',
+      identifier: {accountCategory: 2},
+    });
+  }
+}
