@@ -1,0 +1,94 @@
+import React from 'react';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {renderInStack} from '../../../../../test/screens/stack';
+import {startMediaSession} from '../../../../../test/servers/objectStore/mediaSession';
+import {teachingTables} from '../../../../../test/servers/gateway/routes/teaching';
+
+// The Canadian holder's official record against the stand-in gateway and the HTTPS store.
+
+const session = startMediaSession();
+
+// Two HTTPS uploads in one test take their time on a busy machine.
+jest.setTimeout(40000);
+
+let mockPicked: string[] = [];
+jest.mock('../../../../componentV2/UI/PicturePicker', () => ({
+  ...jest.requireActual('../../../../componentV2/UI/PicturePicker'),
+  PicturePicker: jest.fn(({onSelect}: {onSelect: (pictures: {path: string}[]) => void}) =>
+    onSelect(mockPicked.map(path => ({path}))),
+  ),
+}));
+
+let PaymentNavigator: React.ComponentType<any>;
+beforeAll(() => {
+  // Loading the stack warns of a deprecated module.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  PaymentNavigator = require('../PaymentNavigator').PaymentNavigator;
+  warn.mockRestore();
+});
+
+// The turning cover's animation frames crowd out the uploads' network work in jest; the cover
+// is drawn as a plain view here, so only whether it shows is tested.
+jest.mock('../../../../component/loading-Indicator', () => {
+  const {View} = jest.requireActual('react-native');
+  return {LoadingIndicator: () => <View testID="loading-indicator" />};
+});
+
+async function openCanadianForm() {
+  teachingTables(session.gateway.db).bankAccounts.length = 0;
+  renderInStack([{name: 'ProfilePayment', component: PaymentNavigator}], {
+    screen: 'editBankBard',
+    params: {info: {info: {}}},
+  });
+  fireEvent.press(await screen.findByLabelText('Canadian Bank'));
+  const form = within(await screen.findByTestId('canada-bank-form'));
+  for (const [name, value] of [
+    ['swiftCode', 'CIBC01'],
+    ['bankName', 'Maple Bank'],
+    ['bankAddress', '1 Bay St'],
+    ['accountNumber', '000123456'],
+    ['holderName', 'Anna Lee'],
+    ['holderAddress', '2 King St'],
+    ['holderAddressCode', 'M5H'],
+  ]) {
+    fireEvent.changeText(form.getByTestId(`bank-field-${name}-input`), value);
+  }
+  return form;
+}
+
+async function pick(form: ReturnType<typeof within>, name: string) {
+  mockPicked = [session.file(name)];
+  fireEvent.press(form.getByTestId('bank-holder-picture'));
+  // Uploads over HTTPS take their time on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), {timeout: 20000});
+}
+
+const signRequests = () => session.gateway.control.requestsTo('GET t/bankAccounts/uploadSign');
+
+describe('the official record of a Canadian account', () => {
+  it('uploads each picture under a fresh sign and sends the stored key', async () => {
+    const form = await openCanadianForm();
+    expect(form.getByTestId('bank-confirm')).toBeDisabled();
+    await pick(form, 'record.png');
+    await waitFor(() => expect(form.getByTestId('bank-confirm')).toBeEnabled());
+    await pick(form, 'record-2.png');
+    expect(signRequests()).toHaveLength(2);
+    const stored = session.store.uploads.filter(upload => upload.status === 201).map(upload => upload.key);
+    expect(stored).toHaveLength(2);
+    fireEvent.press(form.getByTestId('bank-confirm'));
+    await screen.findByTestId('route-start');
+    const [body] = session.gateway.control.requestsTo('POST t/bankAccounts').map(request => request.body);
+    expect(body).toMatchObject({bankType: 4, holderId: stored[1], swiftCode: 'CIBC01'});
+  });
+
+  it.each([
+    ['a refused sign', () => session.gateway.control.fail('GET t/bankAccounts/uploadSign', 403, {message: 'Not allowed'})],
+    ['a refused upload', () => session.store.control.fail(403)],
+  ])('after %s the cover ends and there is still no record to confirm', async (_, refuse) => {
+    const form = await openCanadianForm();
+    refuse();
+    await pick(form, 'record.png');
+    expect(form.getByTestId('bank-confirm')).toBeDisabled();
+    expect(form.getByTestId('bank-holder-picture-picture')).toBeTruthy();
+  });
+});
