@@ -1,0 +1,52 @@
+import React from 'react';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {renderWithProviders} from '../../../../test/render';
+import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
+import {userModel} from '../../../models/userModel';
+import {ProfileAvatarEditor} from './ProfileCenterPage';
+
+// The avatar goes up the second upload road to the HTTPS object store stand-in.
+
+const session = startMediaSession();
+
+let mockPicked: string[] = [];
+jest.mock('../../../componentV2/UI/PicturePicker', () => ({
+  ...jest.requireActual('../../../componentV2/UI/PicturePicker'),
+  PicturePicker: jest.fn(({onSelect}: {onSelect: (pictures: {path: string}[]) => void}) =>
+    onSelect(mockPicked.map(path => ({path}))),
+  ),
+}));
+
+const flush = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+const profileBodies = () => session.gateway.control.requestsTo('PUT t/profile').map(r => r.body);
+
+beforeEach(async () => {
+  mockPicked = [session.file('me.png')];
+  await userModel.fetchMe();
+});
+
+describe('ProfileAvatarEditor', () => {
+  it('saves a new avatar at once with only its two picture fields', async () => {
+    renderWithProviders(<ProfileAvatarEditor />);
+    fireEvent.press(screen.getByTestId('profile-avatar-editor'));
+    await waitFor(() => expect(profileBodies()).toHaveLength(1));
+    const [body] = profileBodies();
+    expect(Object.keys(body).sort()).toEqual(['headerLarge', 'headerSmall']);
+    expect(body.headerSmall).toBe(session.store.uploads[0].key);
+    await waitFor(() => expect(screen.getByText('Profile photo replaced')).toBeTruthy());
+    await flush();
+  });
+
+  it('ends its busy state and says so when the upload fails, so another picture can be picked', async () => {
+    session.store.control.fail(403, 1);
+    renderWithProviders(<ProfileAvatarEditor />);
+    fireEvent.press(screen.getByTestId('profile-avatar-editor'));
+    await waitFor(() => expect(screen.getByText('Upload Error, please retry')).toBeTruthy());
+    expect(screen.getByTestId('profile-avatar-editor')).not.toBeBusy();
+    expect(profileBodies()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('profile-avatar-editor'));
+    await waitFor(() => expect(profileBodies()).toHaveLength(1));
+    await flush();
+  });
+});
