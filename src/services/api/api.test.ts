@@ -483,6 +483,7 @@ describe('no secret in a console line or a report', () => {
       routingNumber: '021000021',
       card_number: '4111111111111111',
       mobile: '13800138000',
+      birthday: '1990-05-04',
     };
     control().fail('*', 422, {
       error: 'Format error, please check',

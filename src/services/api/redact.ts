@@ -17,7 +17,8 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
 
 /**
  * Personal numbers that must not reach the console or error reporting either: identity and
- * passport numbers, Social Security, bank account, routing and card numbers, mobile numbers.
+ * passport numbers, Social Security, bank account, routing and card numbers, mobile numbers
+ * and birth dates.
  * Matched without regard to case, "_" or "-", since the gateway and the forms spell them apart.
  */
 const PERSONAL_KEYS: ReadonlySet<string> = new Set([
@@ -44,6 +45,10 @@ const PERSONAL_KEYS: ReadonlySet<string> = new Set([
   'mobilenumber',
   'phone',
   'phonenumber',
+  // The identity record's birth date goes with the identity number.
+  'birthday',
+  'birthdate',
+  'dateofbirth',
 ]);
 
 function normalKey(key: string): string {
