@@ -129,6 +129,21 @@ describe('arranging', () => {
     expect(pictures()).toHaveLength(2);
   });
 
+  it('a sheet answered after an upload has ended keeps the key that upload stored', async () => {
+    session.store.control.delay(300);
+    const onChange = jest.fn();
+    renderWithProviders(<ImageCase value={['stored/old.png']} onChange={onChange} />);
+    await addPictures([session.file('late.png')]);
+    fireEvent(pictures()[0], 'longPress');
+    const sheet = sheets[sheets.length - 1];
+    await eventually(() => onChange.mock.calls.length === 1, 'the upload');
+    const stored: string = onChange.mock.calls[0][0][1];
+
+    act(() => sheet.find(row => row.title === 'Delete')?.callback?.());
+    expect(onChange).toHaveBeenLastCalledWith([stored]);
+    expect(pictures()).toHaveLength(1);
+  });
+
   it('opens the viewer on every picture at the tapped one', () => {
     renderWithProviders(<ImageCase value={keys(3)} pathHandler={key => `https://cdn/${key}`} />);
     fireEvent.press(pictures()[1]);

@@ -162,24 +162,33 @@ export function ImageCase({
 
   const arrange = (at: number) => {
     const list = current.current;
-    const swap = (a: number, b: number) => {
-      const next = [...list];
+    const id = list[at]?.id;
+    // The sheet may be answered after an upload has stored its key: act on the list as it is
+    // then, at the picture's place then.
+    const swap = (step: -1 | 1) => {
+      const now = current.current;
+      const a = now.findIndex(entry => entry.id === id);
+      const b = a + step;
+      if (a < 0 || b < 0 || b >= now.length) {
+        return;
+      }
+      const next = [...now];
       [next[a], next[b]] = [next[b], next[a]];
       setEntries(next);
       report(next);
     };
     const buttons: ActionSheetButton[] = [];
     if (sortable && at > 0) {
-      buttons.push({title: text.imageViewer.moveForward, callback: () => swap(at - 1, at)});
+      buttons.push({title: text.imageViewer.moveForward, callback: () => swap(-1)});
     }
     if (sortable && at < list.length - 1) {
-      buttons.push({title: text.imageViewer.moveBack, callback: () => swap(at, at + 1)});
+      buttons.push({title: text.imageViewer.moveBack, callback: () => swap(1)});
     }
     if (deletable) {
       buttons.push({
         title: text.imageViewer.del,
         callback: () => {
-          const next = list.filter((_, i) => i !== at);
+          const next = current.current.filter(entry => entry.id !== id);
           setEntries(next);
           report(next);
         },
