@@ -94,6 +94,21 @@ describe('the payment overview', () => {
     );
   });
 
+  it('while the confirmation runs, the button asks nothing again', async () => {
+    session.gateway.control.delay(1500, 'PUT t/payments/61/confirm');
+    openPayments();
+    fireEvent.press(await screen.findByTestId('payment-toggle-61'));
+    fireEvent.press(await screen.findByTestId('payment-confirm-button'));
+    fireEvent.press(await screen.findByText('Continue'));
+    await waitFor(() => expect(screen.getByTestId('payment-confirm-button')).toBeBusy());
+    await waitFor(() => expect(screen.queryByText('Income Confirmation')).toBeNull());
+    fireEvent.press(screen.getByTestId('payment-confirm-button'));
+    expect(screen.queryByText('Income Confirmation')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('payment-confirm-61')).toBeNull(), {timeout: 4000});
+    expect(requests('PUT t/payments/61/confirm')).toHaveLength(1);
+    await settleStack(300);
+  });
+
   it('a failed confirm keeps the state, the block and the to-do', async () => {
     await todoModel.loadCombineTodos();
     session.gateway.control.fail('PUT t/payments/61/confirm', 400, {message: 'Too late to confirm'});
