@@ -1,7 +1,8 @@
 /**
  * The home data preload against the stand-in with a fixed delay on every request: the nine
  * loads run together, so the preload lasts as long as its slowest load, the schedule, whose
- * six lists go out together and whose students follow: two round trips.
+ * six lists go out together and whose students follow: two round trips, and the to-dos, whose
+ * students and invitations go out together after the list: two as well.
  */
 import {startGateway, type Gateway} from '../test/servers/gateway';
 import {appointmentModel} from '../src/models/appointmentModel';
@@ -49,12 +50,12 @@ it('preload of the home data', async () => {
   report({
     name: 'preload wall time / one request',
     value: preload.ms / one.ms,
-    goal: '<= 2: the schedule’s lists together, then the students',
+    goal: '≈ 2 round trips: the lists together, then students and invitations',
   });
   report({
     name: 'upcoming schedule wall time / one request',
     value: schedule.ms / one.ms,
-    goal: '<= 2',
+    goal: '≈ 2 round trips: the six lists, then the students',
   });
   report({
     name: 'preload wall time / its slowest load alone',

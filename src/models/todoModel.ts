@@ -2,7 +2,7 @@ import {analyticsService, EFIRE_BASE_EVENT} from '../services/analytics';
 import {api} from '../services/api';
 import {Model, useModel} from './Model';
 import {studentsModel} from './studentsModel';
-import {isBlank, isRecord, resultList, segment} from './types/reply';
+import {allInOrder, isBlank, isRecord, resultList, segment} from './types/reply';
 import {
   ETodoStatus,
   ETodoType,
@@ -122,10 +122,11 @@ export class TodoModel extends Model<TodoState> {
           invitationIds.push(params.batchTaskInvitationId);
         }
       }
-      await studentsModel.fetchStudents(studentIds.join(','));
-      await Promise.all(
-        invitationIds.map(id => this.retrieveTaskInvitation(id)),
-      );
+      // The students and the invitations need only the to-dos: they go out together.
+      await allInOrder([
+        studentsModel.fetchStudents(studentIds.join(',')),
+        ...invitationIds.map(id => this.retrieveTaskInvitation(id)),
+      ]);
       const invitations = this.state.taskInvitationByIds;
       const named = todos.map(todo =>
         todo.type === ETodoType.TempTimetable
