@@ -152,6 +152,10 @@ describe('text trees', () => {
     ['zh', 'account.payment.award.system', '其他奖励'],
     ['zh', 'account.payment.award.review', '评价奖'],
     ['zh', 'account.payment.award.attendance', '出勤奖'],
+    ['zh', 'common.file.uploadingWait', '请等待上传完成...'],
+    ['zh', 'common.picturePicker.chooseFromAlbum', '从相册选取'],
+    ['zh', 'recorder.retryConfirm', '确定要重新录制吗?'],
+    ['zh', 'imageViewer.saveToAlbumError', '图片保存失败'],
   ] as const)('%s %s reads %j', (lang, path, expected) => {
     expect(nodeOf(lang, path)).toBe(expected);
   });

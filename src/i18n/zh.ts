@@ -503,7 +503,7 @@ export const chineseTexts: TextTree = {
     },
     file: {
       upload: '上传文件',
-      uploadingWait: '请等待上传完成',
+      uploadingWait: '请等待上传完成...',
       uploadingPercent: template('{{percent}}', {
         percent: formatted(
           (percent: number | string) => `上传中(${percent}%)...`,
@@ -572,7 +572,7 @@ export const chineseTexts: TextTree = {
     datePickerTitle: '选择日期',
     picturePicker: {
       takePhoto: '拍照',
-      chooseFromAlbum: '从相册选择',
+      chooseFromAlbum: '从相册选取',
     },
     idType: {
       PassPort: '护照',
@@ -623,7 +623,7 @@ export const chineseTexts: TextTree = {
     start: '开始录音',
     stop: '点击完成',
     retry: '重录',
-    retryConfirm: '确定要重新录音吗',
+    retryConfirm: '确定要重新录制吗?',
     leftSecs: template('{{left}}”后将停止录音', {left: byDefault(5)}),
   },
   imageViewer: {
@@ -632,7 +632,7 @@ export const chineseTexts: TextTree = {
     moveBack: '后移',
     moveForward: '前移',
     saveToAlbumSuccess: '图片已保存至相册',
-    saveToAlbumError: '保存失败',
+    saveToAlbumError: '图片保存失败',
   },
   classroom: {
     start: '进入教室',
