@@ -107,10 +107,13 @@ export function ProfileAvatarEditor() {
           // The gateway client has said why; the stored avatar stays.
         });
     },
-    () => {
-      // The picked picture did not reach the store: show the stored avatar again.
+    stage => {
+      // The picked picture did not reach the store: show the stored avatar again. A refused
+      // sign has had its dialog from the gateway client already.
       setLocal(undefined);
-      Toast.show(text.common.file.uploadFail, {position: 0});
+      if (stage === 'upload') {
+        Toast.show(text.common.file.uploadFail, {position: 0});
+      }
     },
   );
   const press = () => {
@@ -193,7 +196,10 @@ export function ProfileNameFields() {
   );
 }
 
-const cascadeButtons: CascadeButtons = [{America: USA_STATE}, {Canada: CANADA_STATE}];
+const cascadeButtons: CascadeButtons = [
+  {America: USA_STATE},
+  {Canada: CANADA_STATE},
+];
 
 export function ProfileBasicInfo() {
   const {text} = useI18n();

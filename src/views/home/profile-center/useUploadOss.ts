@@ -17,7 +17,7 @@ type SignRequest = () => PromiseLike<{response: UploadSign}>;
 export function useUploadOss(
   request: SignRequest,
   done: (result: UploadFileResult) => void,
-  failed?: () => void,
+  failed?: (stage: 'sign' | 'upload') => void,
 ) {
   const [isLoading, setLoading] = useState(false);
   const latest = useRef({done, failed});
@@ -30,7 +30,7 @@ export function useUploadOss(
         sign = transformSign((await request()).response);
       } catch {
         // The gateway client has shown why; the caller never entered the busy state.
-        latest.current.failed?.();
+        latest.current.failed?.('sign');
         return;
       }
       setLoading(true);
@@ -43,7 +43,7 @@ export function useUploadOss(
         latest.current.done(result);
       } catch {
         setLoading(false);
-        latest.current.failed?.();
+        latest.current.failed?.('upload');
       }
     },
     [request],
