@@ -1,6 +1,6 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {CustomIcon, CustomText} from '../../../../componentV2/UI/base';
+import {Image, StyleSheet, View} from 'react-native';
+import {CustomText} from '../../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../../componentV2/UI/Button';
 import {NationalFlag} from '../../../../componentV2/UI/Lesson';
 import {ELocation} from '../../../../componentV2/UI/Lesson/location';
@@ -133,11 +133,15 @@ function Field({
   );
 }
 
-function Header({caption, children}: {caption?: string; children?: React.ReactNode}) {
-  const theme = useTheme();
+const bankPictures = {
+  usa: require('./images/bank_usa.png'),
+  canada: require('./images/bank_canada.png'),
+};
+
+function Header({caption, picture, children}: {caption?: string; picture?: number; children?: React.ReactNode}) {
   return (
     <View style={styles.header}>
-      {children ?? <CustomIcon name="bankcard" size={40} color={theme.primaryColor} />}
+      {children ?? <Image source={picture} style={styles.bankPicture} resizeMode="contain" />}
       {caption ? (
         <CustomText size={16} bold style={styles.caption}>
           {caption}
@@ -155,7 +159,7 @@ export function UsaBankForm({account, onSuccess}: BankFormProps) {
   const accountType = String(info.accountType ?? '');
   return (
     <View testID="usa-bank-form">
-      <Header caption="Bank(United States)" />
+      <Header caption="Bank(United States)" picture={bankPictures.usa} />
       <FormSection>
         <Field form={form} name="bankName" placeHolder="Full Bank Name" start={info.bankName} />
         <SelectGroup
@@ -196,7 +200,7 @@ export function CanadaBankForm({account, onSuccess}: BankFormProps) {
 
   return (
     <View testID="canada-bank-form">
-      <Header caption="Bank(Canada), CAD Account" />
+      <Header caption="Bank(Canada), CAD Account" picture={bankPictures.canada} />
       <FormSection>
         <Field form={form} name="swiftCode" placeHolder="Bank Code" start={info.swiftCode} />
         <Field form={form} name="bankName" placeHolder="Bank Name" start={info.bankName} />
@@ -245,6 +249,7 @@ const styles = StyleSheet.create({
   caption: {marginTop: makeSize(8)},
   group: {marginVertical: makeSize(12)},
   flag: {width: makeSize(52), height: makeSize(38)},
+  bankPicture: {width: makeSize(104), height: makeSize(76)},
   confirm: {
     width: '80%',
     height: makeSize(64),
