@@ -107,14 +107,14 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: 't/ratings/weekly',
-    handle: ({db, query}) => {
+    handle: ({db, query, user}) => {
       const end = num(query, 'endTime');
       if (end === undefined || text(query, 'appId') === undefined) {
         return reply(400, {code: 'invalid.request'});
       }
       const within = inWeek(end);
       return teachingTables(db)
-        .rooms.filter(room => within(room.beginAt) && room.teacherId === 1)
+        .rooms.filter(room => within(room.beginAt) && room.teacherId === user.id)
         .map(room => ratingItem(db, room));
     },
   },
