@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {ELocaleName, setLanguage} from '../../../i18n';
 import {
   ETimetableSlotStatus,
@@ -117,5 +117,31 @@ describe('grid arrangement at the offset of the start of today', () => {
     } finally {
       act(() => setLanguage(ELocaleName.en));
     }
+  });
+});
+
+describe('a template cell', () => {
+  const {MyTimeSlotItem} = require('./MyTimeSlotItem') as typeof import('./MyTimeSlotItem');
+  const beginAt = utc('2025-03-10T14:00:00');
+
+  it.each([
+    ['an open changeable slot', ETimetableStatus.AVAILABLE, ETimetableSlotStatus.AVAILABLE, [], '09:00', false, true],
+    ['a closed changeable slot', ETimetableStatus.NOT_AVAILABLE, ETimetableSlotStatus.AVAILABLE, [], 'Available', false, true],
+    ['an open vacation slot', ETimetableStatus.AVAILABLE, ETimetableSlotStatus.AVAILABLE, [1], '09:00', false, false],
+    ['a closed vacation slot', ETimetableStatus.NOT_AVAILABLE, ETimetableSlotStatus.AVAILABLE, [1], 'Vacation', true, false],
+    ['a disabled slot', ETimetableStatus.NOT_AVAILABLE, ETimetableSlotStatus.DISABLED, [], null, true, false],
+  ])('%s shows %s and takes presses: %s', (_, status, slotStatus, tags, shown, hatched, pressable) => {
+    jest.useFakeTimers({now: Date.parse('2025-03-05T12:00:00Z'), doNotFake: ['setTimeout', 'setImmediate']});
+    const handle = jest.fn();
+    renderWithProviders(
+      <MyTimeSlotItem id={5} timeStamp={beginAt} status={status} slotStatus={slotStatus} tags={tags} enableEdit handle={handle} />,
+    );
+    if (shown) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('slot-hatch') !== null).toBe(hatched);
+    fireEvent.press(screen.getByTestId('slot-5'));
+    expect(handle.mock.calls).toEqual(pressable ? [[5, status === ETimetableStatus.NOT_AVAILABLE]] : []);
+    jest.useRealTimers();
   });
 });
