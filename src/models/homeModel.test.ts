@@ -179,6 +179,23 @@ describe('after a token refresh', () => {
     expect(count('GET t/feedbackTags')).toBe(1);
   });
 
+  it('reloads at most once a minute when refreshes come in quick succession', async () => {
+    const preload = jest.spyOn(homeModel, 'preload');
+    const now = jest.spyOn(Date, 'now');
+    const start = Date.now();
+    now.mockReturnValue(start);
+    await authModel.refreshToken();
+    now.mockReturnValue(start + 30_000);
+    await authModel.refreshToken();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(preload).toHaveBeenCalledTimes(1);
+
+    now.mockReturnValue(start + 61_000);
+    await authModel.refreshToken();
+    await eventually(() => preload.mock.calls.length === 2, 'the reload a minute later');
+    await Promise.all(preload.mock.results.map(result => result.value));
+  });
+
   it('starts nothing when the refresh is refused', async () => {
     session.gateway.control.fail('POST t/user/refresh', 401, {
       code: 'token.request.error',

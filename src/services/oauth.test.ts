@@ -1,8 +1,6 @@
 import {eventually, startGatewaySession} from '../../test/servers/gateway/session';
 import * as Keychain from 'react-native-keychain';
 import {authModel} from '../models/authModel';
-// The home data reloads after each refresh; the keeper's pace holds for it too.
-import {homeModel} from '../models/homeModel';
 import {appStore} from '../models/store';
 import {addEventListener, EVENT} from './events';
 import {oauth} from './oauth';
@@ -116,8 +114,6 @@ describe('the one-second look', () => {
 
   it('refreshes a 300-second token once a minute, keeping the teacher in meanwhile', async () => {
     session.gateway.db.tokenLifetime = 300;
-    const preload = jest.spyOn(homeModel, 'preload');
-    const reloads = () => preload.mock.calls.length;
     await authModel.loginByPhone({username: 'anna.lee', password: 'secret-pass', installationId: null});
     const signedIn = authModel.state.accessToken;
     // the first tick finds 5 minutes left and refreshes
@@ -125,22 +121,18 @@ describe('the one-second look', () => {
       () => authModel.state.accessToken !== signedIn && oauth.timer !== -1,
       'the first refresh',
     );
-    await eventually(() => preload.mock.calls.length > 0, 'the home reload after it');
-    await new Promise(resolve => setTimeout(resolve, 30));
-    const first = reloads();
 
-    // every tick finds 4 or 5 minutes left: no refresh and no reload until the minute is over
+    // every tick finds 4 or 5 minutes left: no refresh until the minute is over
     for (let second = 0; second < 58; second++) {
       jest.advanceTimersByTime(1000);
       expect(authModel.state.isLoggedIn).toBe(true);
     }
     await new Promise(resolve => setTimeout(resolve, 50));
     expect(refreshes()).toBe(1);
-    expect(reloads()).toBe(first);
 
     jest.advanceTimersByTime(3000);
     await eventually(() => refreshes() === 2, 'the refresh a minute later');
-    await eventually(() => reloads() === first + 1, 'the reload a minute later');
+    await eventually(() => oauth.timer !== -1, 'the keeper ticking again');
   });
 
   it('keeps one timer however many sign-in listeners there are', async () => {
