@@ -69,7 +69,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: 't/ratings/weekly/statusCount',
-    handle: ({db, query}) => {
+    handle: ({db, query, user}) => {
       const start = num(query, 'startTime');
       const end = num(query, 'endTime');
       if (start === undefined || end === undefined) {
@@ -77,7 +77,10 @@ export const routes: Route[] = [
       }
       const tables = teachingTables(db);
       const rooms = tables.rooms.filter(
-        room => room.beginAt >= start && room.beginAt <= end,
+        room =>
+          room.beginAt >= start &&
+          room.beginAt <= end &&
+          room.teacherId === user.id,
       );
       const standby = tables.standby.filter(
         slot => slot.fromTime >= start && slot.fromTime <= end,
@@ -114,7 +117,9 @@ export const routes: Route[] = [
       }
       const within = inWeek(end);
       return teachingTables(db)
-        .rooms.filter(room => within(room.beginAt) && room.teacherId === user.id)
+        .rooms.filter(
+          room => within(room.beginAt) && room.teacherId === user.id,
+        )
         .map(room => ratingItem(db, room));
     },
   },
