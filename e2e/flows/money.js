@@ -82,6 +82,7 @@ async function money({url, teacher, problems, standIns}) {
     await step(page, 'payment-confirm-dialog', async () => {
       await byTestId(page, 'payment-confirm-button').click();
       await page.getByText('Income Confirmation', {exact: true}).waitFor();
+      await page.waitForTimeout(600);
     });
     await step(page, 'payment-confirmed', async () => {
       await page.getByText('Continue', {exact: true}).click();
@@ -123,6 +124,8 @@ async function money({url, teacher, problems, standIns}) {
     await step(page, 'bank-default-alert', async () => {
       await byTestId(page, 'bank-card-star-53').click();
       await page.getByText('Set this account as a default account?', {exact: true}).waitFor();
+      // The alert springs in.
+      await page.waitForTimeout(600);
     });
     await step(page, 'bank-default-set', async () => {
       await page.getByText('Confirm', {exact: true}).click();
