@@ -161,6 +161,21 @@ describe('the first road', () => {
     expect(signRequests()).toBe(2);
     expect(session.store.objects.size).toBe(1);
   });
+
+  it('tells of a sign reply it cannot use, which the gateway took for a success', async () => {
+    session.gateway.db.tables.media.signer = {sign: () => ({key: 'k', policy: 'p'})};
+    const {result} = renderUploader();
+    let failed = false;
+    await act(async () => {
+      await result.current.upload(session.file('h.png')).catch(() => {
+        failed = true;
+      });
+    });
+    expect(failed).toBe(true);
+    expect(result.current.loading).toBe(false);
+    expect(session.dialogs).toHaveLength(0);
+    expect(session.toasts).toEqual(['Upload Error, please retry']);
+  });
 });
 
 describe('the second road', () => {

@@ -46,6 +46,11 @@ export function useFileUploader(
             fields = await data();
           } catch (failure) {
             setLoading(false);
+            // A refused request has had the gateway's dialog; a reply that is no usable sign
+            // has had no message yet.
+            if (failure instanceof Error) {
+              overlays.toast(i18n.chain.common.file.uploadFail, {});
+            }
             throw failure;
           }
           try {
