@@ -190,6 +190,29 @@ describe('the bank screens', () => {
     expect(screen.getByTestId(form)).toBeTruthy();
   });
 
+  it.each(['bankName', 'routingNumber', 'accountNumber', 'holderName', 'accountType'])(
+    'the American add form stays disabled while %s is empty',
+    async missing => {
+      await openPayments('editBankBard', () => ({info: {info: {}}}));
+      await screen.findByTestId('edit-bank-tips');
+      const values: Record<string, string> = {
+        bankName: 'River Bank',
+        routingNumber: '021000021',
+        accountNumber: '987654321',
+        holderName: 'Anna Lee',
+      };
+      for (const [name, value] of Object.entries(values)) {
+        if (name !== missing) {
+          fireEvent.changeText(field(name), value);
+        }
+      }
+      if (missing !== 'accountType') {
+        fireEvent.press(screen.getByText('Checking'));
+      }
+      expect(screen.getByTestId('bank-confirm')).toBeDisabled();
+    },
+  );
+
   it('adds a Chinese account with its two fields and goes back', async () => {
     act(() =>
       userModel.change(draft => {
