@@ -12,7 +12,8 @@ import {
   evaluationTables,
   seedEvaluationDemo,
 } from '../../../../test/servers/gateway/routes/evaluation';
-import {startTeachingSession} from '../../../../test/teaching/session';
+import {eventually, startTeachingSession} from '../../../../test/teaching/session';
+import {setLanguage} from '../../../i18n';
 import {EAccountCategory} from '../../../lib/enums/account';
 import {klassEvaController} from '../../../models/klassEvaController';
 import {todoModel} from '../../../models/todoModel';
@@ -152,8 +153,12 @@ describe('the evaluation page of a group room', () => {
       1,
     );
     await waitFor(() => expect(submitButton()).toBeEnabled());
-    await press('evaluation-submit');
-    await waitFor(() => expect(session.dialogs).toEqual(['Server busy']));
+    await act(async () => {
+      fireEvent.press(submitButton());
+      await eventually(() => session.dialogs.length > 0, 'the failure dialog');
+      await new Promise(resolve => setTimeout(resolve, 60));
+    });
+    expect(session.dialogs).toEqual(['Server busy']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByText('Updated Successfully')).toBeNull();
     expect(screen.getByTestId('overall-C')).toBeChecked();
@@ -171,6 +176,16 @@ describe('a locked evaluation', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('overall-B')).toBeChecked();
     expect(screen.getByTestId('overall-B')).toBeDisabled();
+  });
+
+  it('says so in Chinese under Chinese texts', async () => {
+    act(() => setLanguage('zh'));
+    try {
+      await openPage(ROOMS.readOnly);
+      expect(screen.getByText('本节课的点评信息已展示给学生家长，不可以再修改。')).toBeTruthy();
+    } finally {
+      act(() => setLanguage('en'));
+    }
   });
 
   it('is open to changes within the day after the class', async () => {
