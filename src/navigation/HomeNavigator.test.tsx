@@ -118,7 +118,7 @@ describe('entering the signed-in area', () => {
     await waitFor(() => expect(homeDataLoaded()).toBe(true));
     await waitFor(() => expect(chat.channelsModel.state.channels.map(c => c.id)).toEqual(['cct']));
     expect(chat.server.state.handshakes.at(-1)).toMatchObject({token, role: 'teacher'});
-    expect(screen.getByTestId('route-home')).toBeTruthy();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
     // A token with hours left is not refreshed.
     expect(requestsTo('POST t/user/refresh')).toBe(0);
   });
@@ -176,7 +176,7 @@ describe('sign-out', () => {
     expect(logouts()).toBe(1);
     // The signed-in area is gone once its fade has ended.
     await waitFor(() =>
-      expect(screen.queryByTestId('route-home', {includeHiddenElements: true})).toBeNull(),
+      expect(screen.queryByTestId('home-page', {includeHiddenElements: true})).toBeNull(),
     );
   }
 
@@ -224,6 +224,6 @@ describe('chat push notice', () => {
 
     expect(warn).toHaveBeenCalledWith('MESSAGE_NOTIFY', 'string', {channel: 'cct'});
     expect(authModel.state.isLoggedIn).toBe(true);
-    expect(screen.getByTestId('route-home')).toBeTruthy();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 });

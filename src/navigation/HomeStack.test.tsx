@@ -94,15 +94,15 @@ describe('route names', () => {
 describe('home stack', () => {
   it('starts at "Home" with the four tabs, none of them loaded on a visit', async () => {
     renderHomeStack();
-    expect(await screen.findByTestId('route-home')).toBeTruthy();
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
     expect(homeStackRef.getRootState()!.routeNames).toEqual(
       HOME_STACK_ROUTES.map(([name]) => name),
     );
     const tabs = (homeStackRef.getRootState()!.routes[0] as any).state;
     expect(tabs.routeNames).toEqual(['home', 'schedule', 'message', 'Settings']);
     // All four are drawn as soon as the tabs are first shown.
-    for (const tab of Object.values(MainTabRouter)) {
-      expect(screen.getByTestId(`route-${tab}`, {includeHiddenElements: true})).toBeTruthy();
+    for (const shown of ['home-page', 'calendar-header', 'message-page', 'profile-menu']) {
+      expect(screen.getByTestId(shown, {includeHiddenElements: true})).toBeTruthy();
     }
   });
 
@@ -116,7 +116,7 @@ describe('home stack', () => {
     [Routers.webPage, {uri: 'https://site.test/page'}],
   ])('opens "%s" with the parameters its screen reads', async (name, params) => {
     renderHomeStack();
-    await screen.findByTestId('route-home');
+    await screen.findByTestId('home-page');
     open(name, params);
     if (name === Routers.webPage) {
       expect(await screen.findByTestId('custom-web-view')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('home stack', () => {
 
   it('opens the editor page with its parameters', async () => {
     renderHomeStack();
-    await screen.findByTestId('route-home');
+    await screen.findByTestId('home-page');
     open(HomeRouter.EditorPage, {title: 'Notes', maxLength: 300, initText: 'abc'});
     expect(await screen.findByTestId('editor-input')).toBeTruthy();
     expect(screen.getByText('Notes')).toBeTruthy();
@@ -148,7 +148,7 @@ describe('home stack', () => {
     [HomeRouter.Setting, ['setting', 'changePassword', 'feedback', 'about', 'permission']],
   ])('"%s" is a stack of its own with the routes %j', async (name, routes) => {
     renderHomeStack();
-    await screen.findByTestId('route-home');
+    await screen.findByTestId('home-page');
     open(name, {batchTaskInvitationId: 5, toDoId: 6, weekId: 202401});
     expect(await screen.findByTestId(`route-${routes[0]}`)).toBeTruthy();
     expect(innerRoutes()).toEqual(routes);
@@ -156,7 +156,7 @@ describe('home stack', () => {
 
   it('hands the parameters of a feature stack to its first page', async () => {
     renderHomeStack();
-    await screen.findByTestId('route-home');
+    await screen.findByTestId('home-page');
     open(HomeRouter.ProfileAchievementPage, {weekId: 202401});
     expect(await screen.findByTestId('route-param-weekId')).toHaveTextContent('weekId: 202401');
     expect(screen.getByTestId('route-param-uuid')).toHaveTextContent('uuid: -');
@@ -164,7 +164,7 @@ describe('home stack', () => {
 
   it('opens the chat stack at "chatting" when a tab navigates there by that name', async () => {
     renderHomeStack();
-    await screen.findByTestId('route-home');
+    await screen.findByTestId('home-page');
     // The container hands a request to the deepest focused navigator: the tabs, which do
     // not know the route, pass it up to the stack.
     expect(homeStackRef.getCurrentRoute()?.name).toBe(MainTabRouter.home);
