@@ -1,0 +1,119 @@
+import React, {useState} from 'react';
+import {Image, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {RoundedSubmitButton} from '../../../componentV2/UI/BottomButton';
+import {CustomText} from '../../../componentV2/UI/base';
+import {ActionSheet, showSuccessToast} from '../../../componentV2/UI/overlay';
+import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
+import {makeSize} from '../../../componentV2/UI/size';
+import {useTheme} from '../../../componentV2/UI/theme';
+import {useI18n} from '../../../i18n';
+import {useLoading} from '../../../models/Model';
+import {userModel} from '../../../models/userModel';
+import {AddPictureButton, PICTURE_TILE} from './AddPictureButton';
+import {EditorEntryField} from './EditorEntryField';
+import {MAX_SCREENSHOTS, useScreenshots} from './useScreenshots';
+
+export interface FeedbackTexts {
+  pageTitle: string;
+  entryTitle: string;
+  entryPlaceholder: string;
+  cardTitle: string;
+  cardNote: string;
+}
+
+export interface FeedbackFormProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  texts: FeedbackTexts;
+}
+
+/** A text and up to five screenshots sent to the platform as one feedback. */
+export function FeedbackForm({navigation, texts}: FeedbackFormProps) {
+  const theme = useTheme();
+  const {text} = useI18n();
+  const [content, setContent] = useState('');
+  const {shots, keys, uploading, add, remove} = useScreenshots();
+  const sending = useLoading(userModel, 'feedback');
+  const full = shots.length >= MAX_SCREENSHOTS;
+
+  const askDelete = (id: number) =>
+    ActionSheet.show([{title: 'Delete', callback: () => remove(id)}]);
+
+  const submit = () => {
+    // Read from the store, not from this draw: a second press must not send again.
+    if (!content || userModel.isLoading('feedback')) {
+      return;
+    }
+    userModel.feedback({content, pictures: keys}).then(
+      () => {
+        showSuccessToast(text.common.successTip.submit);
+        navigation.goBack();
+      },
+      // The gateway client has shown why; the text and pictures stay for another try.
+      () => undefined,
+    );
+  };
+
+  return (
+    <ScreenFrame
+      backgroundColor={theme.bgColor}
+      loading={uploading}
+      normalNavBar={{title: texts.pageTitle, leftAction: () => navigation.goBack()}}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <EditorEntryField
+          testID="feedback-content"
+          navigation={navigation}
+          title={texts.entryTitle}
+          placeHolder={texts.entryPlaceholder}
+          onValue={setContent}
+        />
+        <View style={styles.card}>
+          <CustomText size={14} bold>
+            {texts.cardTitle}
+          </CustomText>
+          <CustomText
+            size={12}
+            testID="feedback-card-note"
+            color={full ? theme.primaryColor : '#282B31'}
+            style={styles.note}>
+            {texts.cardNote}
+          </CustomText>
+          <View style={styles.grid}>
+            {shots.map(shot => (
+              <TouchableOpacity
+                key={shot.id}
+                testID="feedback-picture"
+                accessibilityRole="button"
+                onPress={() => askDelete(shot.id)}>
+                <Image source={{uri: shot.path}} style={styles.picture} />
+              </TouchableOpacity>
+            ))}
+            {full ? null : (
+              <AddPictureButton
+                maxFiles={Math.max(1, MAX_SCREENSHOTS - shots.length)}
+                onSelected={add}
+                style={styles.picture}
+              />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+      <RoundedSubmitButton
+        testID="feedback-submit"
+        title={text.common.button.submit}
+        disable={!content || sending}
+        onPress={submit}
+        style={styles.submit}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {padding: makeSize(16)},
+  card: {backgroundColor: '#fff', borderRadius: makeSize(16), padding: makeSize(20)},
+  note: {marginTop: makeSize(6), marginBottom: makeSize(12)},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', gap: makeSize(8)},
+  picture: {width: makeSize(PICTURE_TILE), height: makeSize(PICTURE_TILE), borderRadius: makeSize(8)},
+  submit: {marginHorizontal: makeSize(24), marginBottom: makeSize(24), width: 'auto'},
+});
