@@ -4,7 +4,7 @@ import BootSplash from 'react-native-bootsplash';
 import RNExitApp from 'react-native-exit-app';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {createStackNavigator} from '@react-navigation/stack';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
 import {startGateway, type Gateway} from '../../../test/servers/gateway';
 import {homeModel} from '../../models/homeModel';
@@ -75,8 +75,10 @@ beforeEach(async () => {
   resetAllModels();
 });
 
-afterEach(() => {
+afterEach(async () => {
   oauth.clearTimer();
+  // A toast mounts on the overlay layer's own timer; let it land inside act.
+  await act(() => new Promise(resolve => setTimeout(resolve, 30)));
   jest.restoreAllMocks();
 });
 
