@@ -53,6 +53,9 @@ async function editorPage({url, teacher, problems}) {
     await step(page, 'editor-saved', async () => {
       await byTestId(page, 'dialog-primary').click();
       await byTestId(page, 'editor-input').waitFor({state: 'detached'});
+      // The shot shows the page the teacher is back on, not the question fading over it.
+      await page.getByText('Content changed save or exit ?', {exact: true}).waitFor({state: 'hidden'});
+      await atRest(page, byTestId(page, 'tab-home'));
       const handed = await page.evaluate(() => window.__editedText);
       if (handed !== 'I teach English and art to children.') {
         throw new Error(`the editor handed back ${JSON.stringify(handed)}`);
