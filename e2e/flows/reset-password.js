@@ -52,6 +52,21 @@ async function resetPassword({url, teacher, problems, standIns}) {
       await page.getByText('OK', {exact: true}).click();
       await page.getByText('Verification code error', {exact: true}).waitFor({state: 'hidden'});
       await byTestId(page, 'reset-code').fill(mailedCode(standIns, email));
+      // The shot shows the filled form, not the mail's toast still going over the code. A
+      // toast that has gone stays in the page, faded out.
+      await page.waitForFunction(text => {
+        const shown = element => {
+          for (let node = element; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) === 0) {
+              return false;
+            }
+          }
+          return true;
+        };
+        return ![...document.querySelectorAll('div')].some(
+          element => element.textContent === text && shown(element),
+        );
+      }, 'Please check your email');
     });
     await step(page, 'reset-done-sign-in', async () => {
       await byTestId(page, 'reset-submit').click();
