@@ -25,6 +25,16 @@ nativeAnimated.startAnimatingNode.mockImplementation(
   },
 );
 
+// The overlay layer (toasts, dialogs) commits each mount and removal on a timer of its own; a
+// toast that hides seconds later would otherwise land outside any act, often in a later case.
+const RootSiblings = require('react-native-root-siblings/lib/RootSiblings').default;
+const commitChange = RootSiblings.prototype.commitChange;
+RootSiblings.prototype.commitChange = function commitInsideAct(...args: unknown[]) {
+  act(() => {
+    commitChange.apply(this, args);
+  });
+};
+
 // The stack navigator still reads InteractionManager, whose deprecation React Native announces
 // once per test file; the navigation package is not ours to change.
 const warn = console.warn;
