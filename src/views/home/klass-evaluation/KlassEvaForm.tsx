@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useForm, useFormState, type UseFormReturn} from 'react-hook-form';
 import {CustomIcon, CustomText, CustomTouch, CustomView} from '../../../componentV2/UI/base';
@@ -223,20 +223,32 @@ export function SubmitArea({form}: {form: KlassEvaFormApi}) {
         ? text.common.button.submit
         : `${doneCount} / ${studentCount}`;
 
-  const press = useMemo(
-    () =>
-      form.handleSubmit(async values => {
-        try {
-          await klassEvaController.submit(values);
-        } catch {
-          // the gateway client has shown what failed; the page keeps every value
-          return;
-        }
-        showSuccessToast(text.common.successTip.update);
-        navigation.goBack?.();
-      }),
-    [form, navigation, text],
-  );
+  // A second tap before the button turns busy would join the same submission and then go
+  // back a second time, closing the screen under this one too.
+  const pressing = useRef(false);
+  const press = useMemo(() => {
+    const checkAndSubmit = form.handleSubmit(async values => {
+      try {
+        await klassEvaController.submit(values);
+      } catch {
+        // the gateway client has shown what failed; the page keeps every value
+        return;
+      }
+      showSuccessToast(text.common.successTip.update);
+      navigation.goBack?.();
+    });
+    return async () => {
+      if (pressing.current) {
+        return;
+      }
+      pressing.current = true;
+      try {
+        await checkAndSubmit();
+      } finally {
+        pressing.current = false;
+      }
+    };
+  }, [form, navigation, text]);
 
   const strong = {color: theme.primaryColor};
   return (
