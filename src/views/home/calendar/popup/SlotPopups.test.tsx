@@ -187,4 +187,14 @@ describe('Request Off in the pop-ups', () => {
     advance(2000);
     expect(screen.getByText('OnGoing')).toBeTruthy();
   });
+
+  it('shows OnGoing once the class begins, also when opened part-way through a second', () => {
+    // Opened 2.5 s before the begin: the count shows whole seconds and ends half a second early.
+    jest.setSystemTime(NOW + 500);
+    showPopup(slot({beginAt: inSeconds(3), status: 0}));
+    advance(2000);
+    expect(screen.queryByLabelText(/^\d+:\d+:\d+$/)).toBeNull();
+    advance(1000);
+    expect(screen.getByText('OnGoing')).toBeTruthy();
+  });
 });

@@ -87,6 +87,18 @@ export function AppointmentPopup({slot, onclose}: SlotPopupProps) {
     }
   }, [appointmentId]);
 
+  // The count runs in whole seconds and may reach 0 a moment before the class begins; the
+  // status tag reads the clock when drawn, so draw it again at the begin to show it running.
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const wait = slot.beginAt * 1000 - Date.now();
+    if (leftSeconds > 0 || wait <= 0) {
+      return;
+    }
+    const timer = setTimeout(() => redraw(n => n + 1), wait);
+    return () => clearTimeout(timer);
+  }, [leftSeconds, slot.beginAt]);
+
   const title = lessonTitle(slot);
   const logo = slot.params?.logoUri;
   const requestOff =
