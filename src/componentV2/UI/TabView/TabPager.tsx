@@ -230,7 +230,8 @@ export function TabPager(props: TabPagerProps) {
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const width = latest.current.containerWidth || 1;
-    if (dragging.current) {
+    // The browser reports no drag either, so there every report moves the indicator.
+    if (dragging.current || Platform.OS === 'web') {
       scrollValue.setValue(x / width);
     }
     onScroll?.(x / width);

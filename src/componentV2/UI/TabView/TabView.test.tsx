@@ -1,5 +1,5 @@
 import React from 'react';
-import {Animated, Dimensions, Text} from 'react-native';
+import {Animated, Dimensions, Platform, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {TabView, indicatorRange, type ChangeTabEvent} from '.';
@@ -133,6 +133,25 @@ describe('TabView tabs', () => {
     const at = (page: number) =>
       (new Animated.Value(page).interpolate(range) as unknown as {__getValue(): number}).__getValue();
     expect([0, 1, 2, 0.5].map(at)).toEqual([0, 96, 172, 48]);
+  });
+
+  it('in the browser, which reports no drag, moves the line with a swipe to the next tab', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const changes: ChangeTabEvent[] = [];
+      renderWithProviders(<Pages onChangeTab={e => changes.push(e)} />);
+      const left = () => StyleSheet.flatten(screen.getByTestId('tab-view-indicator').props.style).left;
+      const start = left() as number;
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('tab-view-content'), scrollTo(width));
+        jest.advanceTimersByTime(200);
+      });
+      expect(changes).toEqual([{to: 1, from: 0}]);
+      // One tab of the default 100 units further on.
+      expect(left()).toBe(start + 100);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('centres the line under tabs of one width, following the first tab', () => {
