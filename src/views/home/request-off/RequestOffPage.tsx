@@ -3,12 +3,12 @@ import {
   Keyboard,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {CustomText} from '../../../componentV2/UI/base';
+import {BottomButton} from '../../../componentV2/UI/BottomButton';
 import {Toast, showSuccessToast} from '../../../componentV2/UI/overlay';
 import {KeyboardSafeView, ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
@@ -98,18 +98,14 @@ export function RequestOffPage({
                 enablesReturnKeyAutomatically
               />
             </View>
-            <TouchableOpacity
+            <BottomButton
               testID="request-off-confirm"
-              accessibilityRole="button"
-              aria-disabled={empty}
-              disabled={empty}
-              activeOpacity={0.8}
+              type="relative"
+              title={text.common.button.confirm}
+              disable={empty}
               onPress={confirm}
-              style={[styles.button, empty ? styles.buttonDisabled : undefined]}>
-              <CustomText size={16} bold color="#FFFFFF">
-                {text.common.button.confirm}
-              </CustomText>
-            </TouchableOpacity>
+              style={styles.button}
+            />
           </KeyboardSafeView>
         </View>
       </TouchableWithoutFeedback>
@@ -134,9 +130,5 @@ const styles = StyleSheet.create({
     height: makeSize(56),
     marginTop: makeSize(24),
     borderRadius: makeSize(28),
-    backgroundColor: '#32CDFF',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonDisabled: {backgroundColor: '#D3D5DA'},
 });
