@@ -3,7 +3,7 @@
  * read-only evaluation, and a reach room with its chart.
  */
 const {openPhone} = require('../browser');
-const {byTestId, fillSignIn, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
+const {atRest, byTestId, fillSignIn, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
 
 const ROOMS = {group: 5601, oneToOne: 5602, readOnly: 5604, reach: 5605};
 const GROUP_TODO = 8601;
@@ -84,6 +84,8 @@ async function evaluate({url, teacher, problems, standIns}) {
     await step(page, 'evaluation-todo', async () => {
       await openTodoTab(page);
       await byTestId(page, `todo-item-${GROUP_TODO}`).waitFor();
+      // the row is drawn before the tab has slid in; the shot shows the list, not the classes
+      await atRest(page, byTestId(page, `todo-item-${GROUP_TODO}`));
     });
     await step(page, 'evaluation-opened', async () => {
       await byTestId(page, `todo-item-${GROUP_TODO}`).click();

@@ -186,7 +186,7 @@ export function StudentInfo() {
         <View style={styles.infoText}>
           <CustomView row alignCenter>
             <StudentNickname studentId={studentId} size={18} bold numberOfLines={1} />
-            <StudentLevel studentId={studentId} />
+            <StudentLevel studentId={studentId} style={styles.level} />
           </CustomView>
           <StudentAge studentId={studentId} color={theme.colors.darkGray} />
         </View>
@@ -313,7 +313,9 @@ export function SubmitArea({form}: {form: KlassEvaFormApi}) {
 }
 
 const styles = StyleSheet.create({
-  absent: {paddingVertical: makeSize(40)},
+  // The empty view fills from a zero basis; in a card sized by its content that leaves it no
+  // height, and its picture spills over the student's row above.
+  absent: {flexGrow: 0, flexBasis: 'auto', paddingVertical: makeSize(40)},
   navBand: {height: makeSize(104), paddingBottom: makeSize(24)},
   navBar: {backgroundColor: '#fff', borderRadius: makeSize(24)},
   navItems: {
@@ -331,6 +333,7 @@ const styles = StyleSheet.create({
   doneCover: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   dots: {marginHorizontal: makeSize(4)},
   infoText: {flex: 1, marginLeft: makeSize(16)},
+  level: {marginLeft: makeSize(8)},
   submitArea: {alignItems: 'center'},
   submit: {width: makeSize(280), borderRadius: makeSize(40), marginBottom: makeSize(20)},
   note: {paddingHorizontal: makeSize(8)},
