@@ -107,11 +107,19 @@ describe('home stack', () => {
   });
 
   it.each([
-    [HomeRouter.DetailNotificationLetter, {letterId: 77}],
-    [HomeRouter.InfoSensitive, {}],
-    [HomeRouter.InfoSensitive_Basic, {}],
-    [HomeRouter.InfoSensitive_Photo, {}],
-    [HomeRouter.InfoSensitive_IdCard, {}],
+    [HomeRouter.DetailNotificationLetter, {letterId: 77}, 'No Data'],
+    [HomeRouter.InfoSensitive, {}, 'Univeral Requirement'],
+    [HomeRouter.InfoSensitive_Basic, {}, 'Basic Infomation'],
+    [HomeRouter.InfoSensitive_Photo, {}, 'Personal Photo'],
+    [HomeRouter.InfoSensitive_IdCard, {}, 'ID'],
+  ])('opens "%s" at its own screen', async (name, params, shown) => {
+    renderHomeStack();
+    await screen.findByTestId('home-page');
+    open(name, params);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     [HomeRouter.Report, {}],
     [Routers.webPage, {uri: 'https://site.test/page'}],
   ])('opens "%s" with the parameters its screen reads', async (name, params) => {
@@ -140,17 +148,22 @@ describe('home stack', () => {
   });
 
   it.each([
-    [HomeRouter.ProfileCenter, ['profileCenter']],
+    [HomeRouter.ProfileCenter, ['profileCenter'], 'profile-center-page'],
     [
       HomeRouter.ProfileResume,
       ['profileResume', 'editExperience', 'editCredential', 'profileEditorPage'],
+      'profile-resume-page',
     ],
-    [HomeRouter.Setting, ['setting', 'changePassword', 'feedback', 'about', 'permission']],
-  ])('"%s" is a stack of its own with the routes %j', async (name, routes) => {
+    [
+      HomeRouter.Setting,
+      ['setting', 'changePassword', 'feedback', 'about', 'permission'],
+      'route-setting',
+    ],
+  ])('"%s" is a stack of its own with the routes %j', async (name, routes, firstScreen) => {
     renderHomeStack();
     await screen.findByTestId('home-page');
     open(name, {batchTaskInvitationId: 5, toDoId: 6, weekId: 202401});
-    expect(await screen.findByTestId(`route-${routes[0]}`)).toBeTruthy();
+    expect(await screen.findByTestId(firstScreen)).toBeTruthy();
     expect(innerRoutes()).toEqual(routes);
   });
 
