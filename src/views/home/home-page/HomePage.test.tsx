@@ -1,5 +1,11 @@
 import React from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {startTeachingSession} from '../../../../test/teaching/session';
 import {achievementModel} from '../../../models/achievementModel';
@@ -7,6 +13,8 @@ import {homeModel} from '../../../models/homeModel';
 import {letterModel} from '../../../models/letterModel';
 import {todoModel} from '../../../models/todoModel';
 import {OverlayPopup} from '../../../componentV2/UI/overlay';
+import {setLanguage} from '../../../i18n';
+import {makeSize} from '../../../componentV2/UI/size';
 import {HomePage} from './HomePage';
 
 const session = startTeachingSession();
@@ -21,7 +29,9 @@ async function renderHome() {
     navigation: {navigate},
     route: {key: 'home', name: 'home'},
   } as never;
-  renderWithProviders(<HomePage {...(props as React.ComponentProps<typeof HomePage>)} />);
+  renderWithProviders(
+    <HomePage {...(props as React.ComponentProps<typeof HomePage>)} />,
+  );
   await flush();
   return {navigate};
 }
@@ -263,5 +273,49 @@ describe('the classes tab', () => {
         session.gateway.control.requestsTo('GET t/rooms/next'),
       ).toHaveLength(1),
     );
+  });
+});
+
+describe('the page', () => {
+  afterEach(() => act(() => setLanguage('en')));
+
+  it.each([
+    ['en', ['Classes', 'To-do', 'News'], [96, 76, 80]],
+    ['zh', ['课程', '待办', '资讯'], [64, 56, 56]],
+  ])(
+    'gives the %s tab labels their widths',
+    async (language, labels, widths) => {
+      setLanguage(language);
+      await renderHome();
+      labels.forEach((label, i) => {
+        const style = [screen.getByLabelText(label).props.style].flat(3);
+        expect(style).toContainEqual(
+          expect.objectContaining({width: makeSize(widths[i])}),
+        );
+      });
+    },
+  );
+
+  it('after a failed to-do load shows the message and an empty tab, which a pull loads again', async () => {
+    session.gateway.control.fail(
+      'GET t/teachers/todos',
+      500,
+      {message: 'to-dos are resting'},
+      1,
+    );
+    await homeModel.refresh().catch(() => {});
+    await renderHome();
+    expect(session.dialogs).toEqual(['to-dos are resting']);
+    await openTab('To-do');
+    expect(screen.getByText('No Tasks')).toBeTruthy();
+    // Pulling the empty list down loads again.
+    const scroll = within(screen.getByTestId('home-todo-tab'))
+      .UNSAFE_getAllByProps({refreshing: false})
+      .find(node => node.props.onRefresh);
+    await act(async () => {
+      scroll!.props.onRefresh();
+      await new Promise(resolve => setTimeout(resolve, 300));
+    });
+    expect(await screen.findByTestId('todo-item-807')).toBeTruthy();
   });
 });

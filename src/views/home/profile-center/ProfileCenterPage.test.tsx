@@ -21,7 +21,7 @@ async function openPage(fields: Record<string, unknown> = {}) {
 const submit = () => screen.getByTestId('profile-submit');
 const profileBodies = () => session.gateway.control.requestsTo('PUT t/profile').map(r => r.body);
 
-afterEach(() => setLanguage('en'));
+afterEach(() => act(() => setLanguage('en')));
 
 describe('ProfileCenterPage', () => {
   it('sends nothing and keeps Submit off while every field holds its stored value', async () => {
