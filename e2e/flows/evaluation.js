@@ -43,6 +43,15 @@ async function evaluationShown(page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="klass-evaluation-skeleton"]'));
 }
 
+/** The success toast stays its two seconds; the next screen's shot waits until it has faded. */
+async function toastFaded(page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="toast-box"]')).every(
+      box => window.getComputedStyle(box).opacity === '0',
+    ),
+  );
+}
+
 async function submitTitle(page) {
   return (await byTestId(page, 'evaluation-submit').innerText()).trim();
 }
@@ -129,6 +138,7 @@ async function evaluate({url, teacher, problems, standIns}) {
       }
     });
     await step(page, 'evaluation-one-to-one-text', async () => {
+      await toastFaded(page);
       await openEvaluation(page, {roomId: ROOMS.oneToOne, uuid: 8602});
       await fillEnglish(page, {overall: 'A', stars: 3, attention: ['B']});
       const box = byTestId(page, 'evaluation-text');
@@ -149,6 +159,7 @@ async function evaluate({url, teacher, problems, standIns}) {
       }
     });
     await step(page, 'evaluation-read-only', async () => {
+      await toastFaded(page);
       await openEvaluation(page, {roomId: ROOMS.readOnly, forceLocked: true});
       await expectTitle(page, 'Uneditable');
       await byTestId(page, 'evaluation-submit').scrollIntoViewIfNeeded();
@@ -169,6 +180,18 @@ async function evaluate({url, teacher, problems, standIns}) {
       if (!label || !label.startsWith('Speaking 1.33')) {
         throw new Error(`the chart reads "${label}" after two ratings`);
       }
+      // the taps scrolled the stars up; the shot shows the chart they redrew, with the stars
+      await page.evaluate(() => {
+        const chart = document.querySelector('[data-testid="reach-radar"]');
+        chart.scrollIntoView({block: 'start'});
+        let scroller = chart.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        // clear of the header that has faded in over the top
+        scroller.scrollTop -= 80;
+      });
+      await atRest(page, byTestId(page, 'reach-radar'));
     });
   } finally {
     await phone.close();
