@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 describe('Toast', () => {
-  it('fades in after its delay, stays its duration, fades out and stays mounted touch-through', () => {
+  it('fades in after its delay, stays its duration, fades out and leaves the page', () => {
     const calls: string[] = [];
     const manager = {tag: 'caller'};
     const onPress = jest.fn();
@@ -66,11 +66,28 @@ describe('Toast', () => {
     advance(200);
     expect(calls).toEqual(['show', 'shown', 'hide', 'hidden']);
 
-    // Faded, but its overlay waits for the next toast and lets taps through.
-    expect(screen.getByText('Saved')).toBeTruthy();
-    expect(screen.getByTestId('toast-box').props.pointerEvents).toBe('none');
-    fireEvent.press(screen.getByText('Saved'));
+    // Faded out, nothing of it stays to be read out, found or tapped.
+    advance(1);
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.queryByTestId('toast-row')).toBeNull();
+    expect(Toast.instance).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
+
+    // The next toast finds nothing to hide: the first one told of its end once.
+    Toast.show('next');
+    advance(0);
+    expect(calls).toEqual(['show', 'shown', 'hide', 'hidden']);
+  });
+
+  it('a toast that fades out while its box is tapped leaves no touchable box behind', () => {
+    const onPress = jest.fn();
+    Toast.show('tapped', {onPress});
+    advance(200);
+    fireEvent.press(screen.getByText('tapped'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    advance(201);
+    expect(screen.queryByText('tapped')).toBeNull();
+    expect(Toast.instance).toBeNull();
   });
 
   it('removes the previous toast at once when the next one is shown', () => {

@@ -44,8 +44,16 @@ export class Toast {
         : message == null
           ? ''
           : String(message);
-    const handle = mountOverlay(
-      <ToastContainer {...options} visible>
+    let handle: OverlayHandle | null = null;
+    const onHidden = (siblingManager?: unknown) => {
+      options?.onHidden?.(siblingManager);
+      // Faded out, it leaves the page: a box of opacity 0 would still be read out and found.
+      if (handle) {
+        Toast.hide(handle);
+      }
+    };
+    handle = mountOverlay(
+      <ToastContainer {...options} onHidden={onHidden} visible>
         <View style={styles.content}>
           {icon?.name ? (
             <CustomIcon

@@ -80,6 +80,8 @@ export class ToastContainer extends Component<
 
   private opacity = new Animated.Value(0);
   private animating = false;
+  /** Set once the fade-out has begun: a toast hides once, also when it is unmounted later. */
+  private hiding = false;
   private unmounted = false;
   private showTimer: ReturnType<typeof setTimeout> | null = null;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
@@ -170,9 +172,10 @@ export class ToastContainer extends Component<
   private hide = () => {
     this.clearTimers();
     // A tap during the fade-in is lost; the fade-in's end arms the hide timer again.
-    if (this.animating) {
+    if (this.animating || this.hiding) {
       return;
     }
+    this.hiding = true;
     if (!this.unmounted) {
       this.setState({touchable: false});
     }
