@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {MatchAccount, type MatchAccountProps} from '../../../../componentV2/UI/AccountGate';
-import {CheckBox} from '../../../../componentV2/UI/CheckBox';
+import {CheckBox, type CheckBoxItemProps} from '../../../../componentV2/UI/CheckBox';
 import {FormItem, type FormRules} from '../../../../componentV2/UI/Form';
 import {Radio} from '../../../../componentV2/UI/Radio';
 import {Rate} from '../../../../componentV2/UI/Rate';
@@ -82,6 +82,16 @@ function RateField({prefix, member, count = 3}: SetProps & {member: FieldTitle; 
   );
 }
 
+/** A choice chip two to a row. */
+export function TwoColumnSelectItem({style, ...props}: CheckBoxItemProps) {
+  return <CheckBox.Item {...props} style={[styles.twoColumn, style]} />;
+}
+
+/** A choice chip one to a row. */
+export function BlockSelectItem({style, ...props}: CheckBoxItemProps) {
+  return <CheckBox.Item {...props} style={[styles.block, style]} />;
+}
+
 function MentalStateField({prefix}: SetProps) {
   const {required, label} = useRules();
   const {translate} = useI18n();
@@ -90,13 +100,12 @@ function MentalStateField({prefix}: SetProps) {
       <FormItem name={`${prefix}mentalState`} label={label('mentalState')} rules={required}>
         <CheckBox.CommaSplitGroup>
           {mentalStateOptions.map(option => (
-            <CheckBox.Item
+            <TwoColumnSelectItem
               key={option.key}
               value={option.key}
-              testID={`mentalState-${option.key}`}
-              style={styles.twoColumn}>
+              testID={`mentalState-${option.key}`}>
               {translate(option.label)}
-            </CheckBox.Item>
+            </TwoColumnSelectItem>
           ))}
         </CheckBox.CommaSplitGroup>
       </FormItem>
@@ -112,13 +121,12 @@ function OtherAttentionsField({prefix}: SetProps) {
       <FormItem name={`${prefix}otherAttentions`} label={label('otherAttentions')}>
         <CheckBox.Group>
           {otherAttentionOptions.map(option => (
-            <CheckBox.Item
+            <BlockSelectItem
               key={option.key}
               value={option.key}
-              testID={`otherAttentions-${option.key}`}
-              style={styles.block}>
+              testID={`otherAttentions-${option.key}`}>
               {translate(option.label)}
-            </CheckBox.Item>
+            </BlockSelectItem>
           ))}
         </CheckBox.Group>
       </FormItem>
