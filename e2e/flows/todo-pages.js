@@ -92,6 +92,20 @@ async function selected(page, id, value) {
   );
 }
 
+/** Fails when a text inside the element of that test id is cut short (an ellipsis). */
+async function textsWhole(page, id) {
+  const cut = await page.evaluate(
+    testId =>
+      [...document.querySelectorAll(`[data-testid="${testId}"] *`)]
+        .filter(el => el.children.length === 0 && el.textContent && el.scrollWidth > el.clientWidth)
+        .map(el => el.textContent),
+    id,
+  );
+  if (cut.length) {
+    throw new Error(`${id} cuts ${JSON.stringify(cut)}`);
+  }
+}
+
 async function todoPages({url, teacher, problems, standIns}) {
   const phone = await openPhone();
   const {page} = phone;
@@ -115,6 +129,12 @@ async function todoPages({url, teacher, problems, standIns}) {
       await selected(page, 'slot-100', false);
       await selected(page, 'slot-203', true);
       await page.getByText('13/68 Slots', {exact: true}).waitFor();
+    });
+    await step(page, 'timeslot-evening', async () => {
+      // Sunday 18:30, a closed vacation slot: its mark is read whole.
+      const vacation = byTestId(page, 'slot-7');
+      await vacation.scrollIntoViewIfNeeded();
+      await textsWhole(page, 'slot-7');
     });
     await step(page, 'timeslot-submitted', async () => {
       await byTestId(page, 'timeslot-submit').click();

@@ -33,9 +33,9 @@ export interface MyTimeSlotItemProps {
 
 const Hatch = SlotHatch;
 
-function Mark({color, text, inset}: {color: string; text: string; inset?: boolean}) {
+function Mark({color, text}: {color: string; text: string}) {
   return (
-    <View style={[styles.mark, inset ? styles.markInset : null]}>
+    <View style={styles.mark}>
       <View style={[styles.dot, {backgroundColor: color}]} />
       <CustomText size={10} color="#9fa6b6" opacity={0.8} numberOfLines={1}>
         {text}
@@ -78,7 +78,8 @@ export function MyTimeSlotItem({
     content = (
       <>
         <Hatch />
-        <Mark color="#F9C164" text={texts.vacation} inset />
+        {/* Centred like the open cell's mark: a 42-unit cell has no room for "Vacation" after an inset. */}
+        <Mark color="#F9C164" text={texts.vacation} />
       </>
     );
   } else {
@@ -120,7 +121,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mark: {alignItems: 'center'},
-  markInset: {alignSelf: 'stretch', alignItems: 'flex-start', paddingLeft: makeSize(6)},
   dot: {
     width: makeSize(6),
     height: makeSize(6),
