@@ -31,7 +31,7 @@ describe('the weekly template page', () => {
   it('without an open timetable to-do: no hint, the open count, cells that ignore presses', async () => {
     await openPage({withTodo: false});
     expect(screen.queryByTestId('timeslot-hint')).toBeNull();
-    // Monday's hidden slot is gone and Friday's disabled one not counted: 69 changeable.
+    // Monday's hidden slot is gone and Friday's disabled one not counted: 68 changeable.
     expect(screen.getByText('13/68 Slots')).toBeTruthy();
     expect(submitButton()).toBeDisabled();
     press(102);
