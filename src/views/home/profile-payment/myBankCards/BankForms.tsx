@@ -2,6 +2,7 @@ import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {CustomText} from '../../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../../componentV2/UI/Button';
+import {Toast} from '../../../../componentV2/UI/overlay';
 import {NationalFlag} from '../../../../componentV2/UI/Lesson';
 import {ELocation} from '../../../../componentV2/UI/Lesson/location';
 import {makeSize} from '../../../../componentV2/UI/size';
@@ -182,17 +183,27 @@ export function UsaBankForm({account, onSuccess}: BankFormProps) {
 export function CanadaBankForm({account, onSuccess}: BankFormProps) {
   const form = useBankForm(EAccountType.BankCanada, account, onSuccess);
   const info = account?.info ?? {};
+  const {text} = useI18n();
   const [uploading, setUploading] = useState(false);
 
   const upload = async (path: string) => {
     setUploading(true);
+    let reply: Awaited<ReturnType<typeof fetchBankHoldIdOssSign>>;
     try {
       // Each picture gets a fresh sign of its own.
-      const {response: sign} = await fetchBankHoldIdOssSign();
+      reply = await fetchBankHoldIdOssSign();
+    } catch {
+      // A refused sign is shown by the gateway client; the earlier record stays.
+      setUploading(false);
+      return;
+    }
+    try {
+      const sign = reply.response;
       const {key} = await handleUploadFile(sign.endpoint, formateUploadChatMediaData(sign, path));
       form.setField('holderId')(key);
     } catch {
-      // A refused sign is shown by the gateway client; the earlier record stays.
+      // The picture did not reach the store, and nothing else says so; the earlier record stays.
+      Toast.show(text.common.file.uploadFail, {position: 0});
     } finally {
       setUploading(false);
     }

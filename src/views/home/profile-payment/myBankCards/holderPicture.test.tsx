@@ -82,13 +82,23 @@ describe('the official record of a Canadian account', () => {
   });
 
   it.each([
-    ['a refused sign', () => session.gateway.control.fail('GET t/bankAccounts/uploadSign', 403, {message: 'Not allowed'})],
-    ['a refused upload', () => session.store.control.fail(403)],
-  ])('after %s the cover ends and there is still no record to confirm', async (_, refuse) => {
-    const form = await openCanadianForm();
-    refuse();
-    await pick(form, 'record.png');
-    expect(form.getByTestId('bank-confirm')).toBeDisabled();
-    expect(form.getByTestId('bank-holder-picture-picture')).toBeTruthy();
-  });
+    [
+      'a refused sign',
+      () => session.gateway.control.fail('GET t/bankAccounts/uploadSign', 403, {message: 'Not allowed'}),
+      ['Not allowed'],
+      false,
+    ],
+    ['a refused upload', () => session.store.control.fail(403), [], true],
+  ])(
+    'after %s the cover ends, says what failed once, and there is still no record to confirm',
+    async (_, refuse, dialogs, uploadToast) => {
+      const form = await openCanadianForm();
+      refuse();
+      await pick(form, 'record.png');
+      expect(form.getByTestId('bank-confirm')).toBeDisabled();
+      expect(form.getByTestId('bank-holder-picture-picture')).toBeTruthy();
+      expect(session.dialogs).toEqual(dialogs);
+      expect(screen.queryByText('Upload Error, please retry') !== null).toBe(uploadToast);
+    },
+  );
 });
