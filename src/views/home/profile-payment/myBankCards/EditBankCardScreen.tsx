@@ -2,6 +2,7 @@ import React from 'react';
 import {Dimensions, ScrollView, StyleSheet} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {KeyboardSafeView, ScreenFrame} from '../../../../componentV2/UI/ScreenFrame';
+import {makeSize} from '../../../../componentV2/UI/size';
 import {TabView} from '../../../../componentV2/UI/TabView';
 import {useI18n} from '../../../../i18n';
 import {EAccountType} from '../../../../lib/enums/account';
@@ -64,5 +65,5 @@ export function EditBankCardScreen({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  bar: {height: 46},
+  bar: {height: makeSize(46)},
 });
