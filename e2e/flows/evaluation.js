@@ -148,6 +148,8 @@ async function evaluate({url, teacher, problems, standIns}) {
       await box.fill(`${'x'.repeat(149)}!`);
       await page.getByText('Evaluation must be at least 150 characters.', {exact: true}).waitFor({state: 'hidden'});
       await submitEnabled(page, true);
+      // the browser's focus ring is no part of the phone's text box
+      await box.blur();
       await byTestId(page, 'evaluation-submit').scrollIntoViewIfNeeded();
     });
     await step(page, 'evaluation-one-to-one-submitted', async () => {
