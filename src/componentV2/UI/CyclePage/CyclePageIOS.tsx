@@ -155,8 +155,10 @@ export function CyclePageIOS({
       onMomentumScrollEnd={onMomentumScrollEnd}
       onScroll={onScroll}>
       {pages.map((item, position) => (
-        // Keyed by position: a page that moves across a re-centring is drawn afresh.
-        <View key={String(position)} style={{width}}>
+        // Keyed by position: a page that moves across a re-centring is drawn afresh. As high as
+        // the row: the browser's paging row wraps each page in a box of its own, in which a page
+        // would otherwise keep its content's height and a list inside it could never scroll.
+        <View key={String(position)} style={[styles.page, {width}]}>
           {render(item)}
         </View>
       ))}
@@ -166,4 +168,5 @@ export function CyclePageIOS({
 
 const styles = StyleSheet.create({
   list: {flex: 1},
+  page: {height: '100%'},
 });
