@@ -123,8 +123,15 @@ export function WeeklyLessonPage({index}: {index: number}) {
   );
 }
 
+// The pager's floating way back to this week stands 80 above the bottom and is 32 high: the
+// last day's entries can be scrolled up past it.
+const ROOM_BELOW_LAST_ROW = 80 + makeSize(32) + makeSize(24);
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#F8F9FA'},
-  content: {paddingHorizontal: makeSize(16), paddingBottom: makeSize(24)},
+  content: {
+    paddingHorizontal: makeSize(16),
+    paddingBottom: ROOM_BELOW_LAST_ROW,
+  },
   switchSpace: {height: makeSize(75)},
 });

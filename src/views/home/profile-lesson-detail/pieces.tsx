@@ -203,12 +203,14 @@ export function LessonRecordItem({item}: {item: WeeklyRatingItem}) {
             />
           </CustomView>
         </View>
+        {/* At the lower right of the class itself: the feedback chips that open below it
+            never run under it. */}
+        {item.appointmentStatus === EAppointmentStatus.FINISHED ? (
+          <AccountExcept type={EAccountCategory.ART_ONLINE}>
+            <EvaluateEntryButton item={item} />
+          </AccountExcept>
+        ) : null}
       </CustomView>
-      {item.appointmentStatus === EAppointmentStatus.FINISHED ? (
-        <AccountExcept type={EAccountCategory.ART_ONLINE}>
-          <EvaluateEntryButton item={item} />
-        </AccountExcept>
-      ) : null}
       <FeedbackTagList tags={item.feedbackTags} />
     </View>
   );
@@ -452,7 +454,7 @@ const styles = StyleSheet.create({
   entryButton: {
     position: 'absolute',
     right: makeSize(-16),
-    bottom: makeSize(12),
+    bottom: 0,
     height: makeSize(32),
     paddingHorizontal: makeSize(12),
     borderTopLeftRadius: makeSize(16),
