@@ -8,6 +8,7 @@ import {
   CustomView,
 } from '../../../componentV2/UI/base';
 import {ModalFullScreen, useModal} from '../../../componentV2/UI/Modal';
+import {Rotate} from '../../../componentV2/UI/Rotate';
 import {makeSize} from '../../../componentV2/UI/size';
 import {
   StudentAge,
@@ -160,12 +161,9 @@ export function PlanItem({
               {String(data.time)}
             </CustomText>
           )}
-          <CustomIcon
-            name="unfold"
-            size={14}
-            color={theme.colors.darkGray}
-            style={{transform: [{rotate: open ? '180deg' : '0deg'}]}}
-          />
+          <Rotate rotate={open ? 180 : 0} isAnimate duration={200}>
+            <CustomIcon name="unfold" size={14} color={theme.colors.darkGray} />
+          </Rotate>
         </CustomTouch>
         {open ? (
           <View style={[styles.stepMore, isLast && styles.noBottom]}>
