@@ -6,6 +6,7 @@ import {makeSize} from '../../../../componentV2/UI/size';
 import {useTheme} from '../../../../componentV2/UI/theme';
 import {useI18n} from '../../../../i18n';
 import {bankModel, type BankAccountInfo} from '../../../../models/bankModel';
+import {useLoading} from '../../../../models/Model';
 import {maskCardNumber} from './bankKinds';
 
 export interface BankCardProps {
@@ -18,9 +19,11 @@ export function BankCard({account, onPress}: BankCardProps) {
   const theme = useTheme();
   const {text} = useI18n();
   const isDefault = Boolean(account.isDefault);
+  // While a default is being set, a star asks nothing, so one choice sends one request.
+  const settingDefault = useLoading(bankModel, 'updateBankAccountDefault');
 
   const askDefault = () => {
-    if (isDefault) {
+    if (isDefault || settingDefault) {
       return;
     }
     Alert.show({
@@ -46,7 +49,8 @@ export function BankCard({account, onPress}: BankCardProps) {
           hitSlop={8}
           testID={`bank-card-star-${account.id}`}
           accessibilityRole="button"
-          aria-selected={isDefault}>
+          aria-selected={isDefault}
+          aria-busy={settingDefault}>
           <CustomIcon name="star" size={20} color={isDefault ? theme.colors.yellow : '#fff'} />
         </CustomTouch>
         <View style={styles.chip} />

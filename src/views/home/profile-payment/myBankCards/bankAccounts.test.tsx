@@ -176,6 +176,20 @@ describe('the bank screens', () => {
     expect(bodiesOf('PUT t/bankAccounts/52/default')).toEqual([{isDefault: 1}]);
   });
 
+  it('while a default is being set, the star asks nothing again', async () => {
+    await openPayments('myBankCards');
+    session.gateway.control.delay(600, 'PUT t/bankAccounts/52/default');
+    fireEvent.press(await screen.findByTestId('bank-card-star-52'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(screen.queryByText('Set this account as a default account?')).toBeNull());
+    fireEvent.press(screen.getByTestId('bank-card-star-52'));
+    // The alert shows a moment after its press.
+    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+    expect(screen.queryByText('Set this account as a default account?')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('bank-card-star-52')).toBeSelected());
+    expect(bodiesOf('PUT t/bankAccounts/52/default')).toHaveLength(1);
+  });
+
   it.each([
     ['a foreign teacher', EAccountCategory.FOREIGN, 'usa-bank-form'],
     ['a CN teacher', EAccountCategory.CN, 'china-bank-form'],
