@@ -38,17 +38,17 @@ function fill(lang: keyof typeof trees, path: string, values?: object): string {
 }
 
 describe('text trees', () => {
-  it('have the same 428 key paths with the same kind of entry', () => {
+  it('have the same 436 key paths with the same kind of entry', () => {
     const en = entries(englishTexts);
     const zh = entries(chineseTexts);
-    expect(en.size).toBe(428);
+    expect(en.size).toBe(436);
     expect([...zh.entries()].sort()).toEqual([...en.entries()].sort());
   });
 
   it.each([
     ['menu', 16],
     ['login', 5],
-    ['home', 36],
+    ['home', 44],
     ['schedule', 54],
     ['message', 14],
     ['account', 94],
