@@ -37,9 +37,35 @@ RootSiblings.prototype.commitChange = function commitInsideAct(...args: unknown[
 
 // The stack navigator still reads InteractionManager, whose deprecation React Native announces
 // once per test file; the navigation package is not ours to change.
+const DEPRECATED_INTERACTIONS = 'InteractionManager has been deprecated';
+
+// Three feature stacks open on an inner route of their own name, as the app's route table
+// has them ("profileCenter", "profileResume", "setting"); only that note is dropped, and any
+// other nesting of one name still shows.
+const NESTED_NAMES = 'Found screens with the same name nested inside one another.';
+const OWN_NAME_STACKS = new Set(['profileCenter', 'profileResume', 'setting']);
+
+function isOwnNameStackNote(text: string): boolean {
+  if (!text.startsWith(NESTED_NAMES)) {
+    return false;
+  }
+  const chains = text.split('\n').find(line => line.includes(' > '));
+  return (
+    chains !== undefined &&
+    chains
+      .split(/,|>/)
+      .map(name => name.trim())
+      .every(name => OWN_NAME_STACKS.has(name))
+  );
+}
+
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+  const [first] = args;
+  if (
+    typeof first === 'string' &&
+    (first.startsWith(DEPRECATED_INTERACTIONS) || isOwnNameStackNote(first))
+  ) {
     return;
   }
   warn(...args);
