@@ -9,6 +9,11 @@ import {
 } from './filters';
 import {todoItemFactory} from './todoItemFactory';
 import {weekIdBefore} from './weekRange';
+import {startGatewaySession} from '../../../../../test/servers/gateway/session';
+
+// A press may close its to-do on the gateway: the stand-in answers, and its diagnostics stay out
+// of the run's output.
+startGatewaySession();
 
 const item = (type: ETodoType, params: SysTodo['params'] = {}, uuid = type): TodoItem => ({
   payload: {id: uuid, type, title: `title ${uuid}`, createdAt: 1_700_000_000 - uuid, params},
