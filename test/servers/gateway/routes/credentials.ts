@@ -42,11 +42,14 @@ export const routes: Route[] = [
       }
       const tables = credentialTables(db);
       tables.posted.push(body);
+      // With an object store stand-in behind the signs, the file is listed at its address there.
+      const store = db.tables.media?.signer as {url?: string} | undefined;
+      const root = store?.url ? `${store.url}/` : STATIC;
       const record = {
         ...body,
         id: tables.nextId++,
         status: 0,
-        url: /^https?:\/\//.test(url) ? url : `${STATIC}${url}`,
+        url: /^https?:\/\//.test(url) ? url : `${root}${url}`,
       };
       (tables.byTeacher[user.id] ??= []).push(record);
       return record;
