@@ -113,6 +113,21 @@ describe('medal pop-ups', () => {
     expect(medalText('You’ve earned Great Green Tags')).toBeTruthy();
   });
 
+  it('shows the next medal once the open one closes, after a reload that no longer lists it', async () => {
+    await renderHome();
+    await act(() => achievementModel.fetchUnreadAchievements());
+    await flush();
+    await act(() => achievementModel.readAchievements(602));
+    // The gateway now lists only the other medal; the accepted one stays open.
+    await act(() => achievementModel.fetchUnreadAchievements());
+    await flush();
+    expect(medalText('You’ve earned Great Green Tags')).toBeTruthy();
+
+    await press(screen.getByTestId('overlay-popup-mask'));
+    await flush();
+    expect(medalText('You’ve earned Class Completions')).toBeTruthy();
+  });
+
   it('shows nothing without unseen medals', async () => {
     session.tables.achievements.forEach(medal => (medal.read = 1));
     await achievementModel.fetchUnreadAchievements();

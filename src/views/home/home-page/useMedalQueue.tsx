@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {OverlayPopup} from '../../../componentV2/UI/overlay';
 import type {OverlayHandle} from '../../../componentV2/UI/overlay';
 import {useModel} from '../../../models/Model';
@@ -13,6 +13,9 @@ import {MedalAwardPopup} from '../profile-achievement/medal/MedalAwardPopup';
 export function useMedalQueue() {
   const unread = useModel(achievementModel, state => state.unreadAchievements);
   const open = useRef<{id: string; handle: OverlayHandle} | null>(null);
+  // Counts the closed pop-ups: a list reloaded while one was open may already start with the
+  // next medal, and then dropping the closed one changes nothing that would show it.
+  const [closed, setClosed] = useState(0);
 
   const first = unread[0];
   const firstId = first ? String(first.id) : undefined;
@@ -35,10 +38,15 @@ export function useMedalQueue() {
         level={first.level}
         id={id}
       />,
-      {onClosePress: () => achievementModel.markAchievementRead(id)},
+      {
+        onClosePress: () => {
+          achievementModel.markAchievementRead(id);
+          setClosed(count => count + 1);
+        },
+      },
     );
     open.current = {id: firstId, handle};
-  }, [first, firstId]);
+  }, [first, firstId, closed]);
 
   useEffect(
     () => () => {
