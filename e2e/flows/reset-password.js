@@ -57,7 +57,7 @@ async function resetPassword({url, teacher, problems, standIns}) {
       await page.waitForFunction(text => {
         const shown = element => {
           for (let node = element; node; node = node.parentElement) {
-            if (Number(getComputedStyle(node).opacity) === 0) {
+            if (Number(window.getComputedStyle(node).opacity) === 0) {
               return false;
             }
           }
