@@ -67,6 +67,11 @@ async function money({url, teacher, problems, standIns}) {
         throw new Error(`the payment pill reads "${pill}"`);
       }
     });
+    await step(page, 'me-menu', async () => {
+      // The rest of the menu, the payment pill whole above the tab bar.
+      await byTestId(page, 'profile-menu-setting').scrollIntoViewIfNeeded();
+      await byTestId(page, 'profile-menu-payment-pill').waitFor();
+    });
 
     await step(page, 'payment-overview', async () => {
       await byTestId(page, 'profile-menu-payment').click();
