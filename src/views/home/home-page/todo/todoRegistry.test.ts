@@ -1,4 +1,6 @@
+import {eventually} from '../../../../../test/servers/gateway/session';
 import {setLanguage} from '../../../../i18n';
+import {infoSensitiveModel} from '../../../../models/infoSensitiveModel';
 import {ETodoType, type SysTodo, type TodoItem} from '../../../../models/types/todo';
 import {
   defaultTodoFilters,
@@ -112,9 +114,11 @@ describe('to-do registry titles', () => {
       {batchTaskInvitationId: 31},
       ['todoVacationTimeslot', {batchTaskInvitationId: 31, toDoId: 12}],
     ],
-  ])('kind %s opens its route', (type, params, call) => {
+  ])('kind %s opens its route', async (type, params, call) => {
     const navigate = jest.fn();
     todoItemFactory.resolve(type)!.onPress!(item(type, params), {navigate});
     expect(navigate.mock.calls[0]).toEqual(call);
+    // The identity record loads beside the navigation; it ends inside the test, not after it.
+    await eventually(() => !infoSensitiveModel.isLoading('load'), 'the identity load');
   });
 });
