@@ -6,6 +6,7 @@ import {
   renderWithProviders,
   timeNativeAnimations,
 } from '../../../../test/render';
+import {Dash} from '../../../componentV2/UI/Dash';
 import {PlanItem} from './cards';
 
 /** The angle the step's arrow is drawn at. */
@@ -51,5 +52,29 @@ describe('a step of the lesson plan', () => {
     expect(screen.queryByText('Sing.')).toBeNull();
     advance(250);
     expect(arrowAngle()).toBe('0deg');
+  });
+
+  it.each([
+    ['a step before the last', false, 1],
+    ['the last step', true, 0],
+  ])('%s ends with a line of short dashes: %p', (_name, isLast, lines) => {
+    renderWithProviders(
+      <PlanItem
+        data={{id: 1, name: 'Goodbye'}}
+        isFirst={false}
+        isLast={isLast}
+        onPress={() => {}}
+      />,
+    );
+    // Drawn dash by dash: a dashed border of one side shows whole on the phones.
+    const dashes = screen.UNSAFE_queryAllByType(Dash);
+    expect(dashes).toHaveLength(lines);
+    dashes.forEach(dash =>
+      expect(dash.props).toMatchObject({
+        dashLength: 2,
+        dashThickness: 1,
+        dashColor: 'rgba(0,0,0,0.05)',
+      }),
+    );
   });
 });

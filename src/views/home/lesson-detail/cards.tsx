@@ -7,6 +7,7 @@ import {
   CustomTouch,
   CustomView,
 } from '../../../componentV2/UI/base';
+import {Dash} from '../../../componentV2/UI/Dash';
 import {ModalFullScreen, useModal} from '../../../componentV2/UI/Modal';
 import {Rotate} from '../../../componentV2/UI/Rotate';
 import {makeSize} from '../../../componentV2/UI/size';
@@ -179,7 +180,14 @@ export function PlanItem({
             </CustomTouch>
           </View>
         ) : null}
-        {isLast ? null : <View style={styles.dashed} />}
+        {isLast ? null : (
+          <Dash
+            dashLength={2}
+            dashGap={2}
+            dashThickness={1}
+            dashColor="rgba(0,0,0,0.05)"
+          />
+        )}
       </View>
     </View>
   );
@@ -403,11 +411,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: makeSize(12),
-  },
-  dashed: {
-    borderBottomWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: 'rgba(0,0,0,0.05)',
   },
   studentCell: {width: '50%', alignItems: 'center', marginBottom: makeSize(16)},
   studentName: {marginTop: makeSize(8)},
