@@ -17,6 +17,15 @@ async function innerTab(page, label, testId) {
   await page.waitForTimeout(500);
 }
 
+/** The class time on the date-and-time card ends before the corner picture begins. */
+async function timeClearOfPicture(page) {
+  const time = await byTestId(page, 'class-time-card-time').boundingBox();
+  const picture = await byTestId(page, 'class-time-card-picture').boundingBox();
+  if (!time || !picture || time.x + time.width > picture.x) {
+    throw new Error(`the class time ${JSON.stringify(time)} runs over the picture ${JSON.stringify(picture)}`);
+  }
+}
+
 async function noOverlay(page) {
   await byTestId(page, 'overlay-popup-mask').waitFor({state: 'detached'});
 }
@@ -26,6 +35,12 @@ async function homeFlow({url, teacher, problems, standIns}) {
   const {page} = phone;
   watchPage(page, problems);
   const tables = standIns.gateway.db.tables.teaching;
+  // Flows before this one accept the medal when they sign in; it is new again for this one.
+  const award = tables.achievements.find(entry => entry.id === MEDAL);
+  if (!award) {
+    throw new Error(`the stand-in has no medal ${MEDAL}`);
+  }
+  award.read = 0;
   try {
     await firstLaunchToLanding(page, url);
     await step(page, 'home-sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
@@ -76,6 +91,7 @@ async function homeFlow({url, teacher, problems, standIns}) {
       await byTestId(page, `todo-item-${INVITATION}`).click();
       await byTestId(page, 'invitation-popup').waitFor();
       await page.getByText('Class Invitation', {exact: true}).waitFor();
+      await timeClearOfPicture(page);
     });
     await step(page, 'home-invitation-accepted', async () => {
       await page.getByText('Accept', {exact: true}).click();

@@ -30,7 +30,11 @@ export function ClassTimeCard({
   const {text} = useI18n();
   return (
     <View style={[styles.card, containerStyle]} testID="class-time-card">
-      <Image source={dateView} style={styles.picture} />
+      <Image
+        source={dateView}
+        style={styles.picture}
+        testID="class-time-card-picture"
+      />
       <View style={styles.column}>
         <CustomText size={12} color={theme.colors.darkGray}>
           {text.common.time.date}
@@ -43,7 +47,11 @@ export function ClassTimeCard({
         <CustomText size={12} color={theme.colors.darkGray}>
           {text.common.time.time}
         </CustomText>
-        <CustomText size={16} bold style={styles.value}>
+        <CustomText
+          size={16}
+          bold
+          style={styles.value}
+          testID="class-time-card-time">
           {formatPopupClassTime(start, end)}
         </CustomText>
       </View>
@@ -58,7 +66,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#F9F9F9',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: makeSize(16),
+    paddingLeft: makeSize(16),
+    // The columns end where the corner picture begins, so a long time wraps beside it
+    // instead of running over it on a narrow card.
+    paddingRight: makeSize(56),
     overflow: 'hidden',
   },
   picture: {
