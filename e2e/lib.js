@@ -117,16 +117,34 @@ async function fillSignIn(page, username, password) {
   }
 }
 
+/** The gateway's answer to the press of an award's "Accept". */
+const isAwardRead = response =>
+  response.request().method() === 'PUT' &&
+  /\/t\/statistics\/achievements\/[^/]+$/.test(new URL(response.url()).pathname);
+
 /**
  * Closes the pop-ups that lie over the screen (the medals of a new achievement come in a row):
- * a tap on the mask closes each.
+ * an award is first accepted, as a teacher would, and its reply awaited; a tap on the mask
+ * closes each.
  */
 async function closeOverlayPopups(page) {
   const mask = page.locator('[data-testid="overlay-popup-mask"]');
+  const accept = page.locator('[data-testid="medal-award-accept"]');
   for (let i = 0; i < 10 && (await mask.count()); i++) {
+    if (await accept.count()) {
+      const read = page.waitForResponse(isAwardRead);
+      await accept.first().click();
+      await read;
+    }
     await mask.first().click({position: {x: 8, y: 8}});
     await page.waitForTimeout(300);
   }
+}
+
+/** Whether the unseen medals the gateway listed at sign-in hold any. */
+async function listedAwards(response) {
+  const body = await response.json().catch(() => null);
+  return Array.isArray(body) ? body.length > 0 : false;
 }
 
 /**
@@ -154,9 +172,17 @@ async function signIn(page, url, teacher) {
   await firstLaunchToLanding(page, url);
   await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
   await step(page, 'signed-in-home', async () => {
+    // The home page pops the medals the gateway lists up over the tabs, some time after the
+    // scene shows: wait for that list, and for its pop-up when it names one.
+    const unseen = page.waitForResponse(
+      response => new URL(response.url()).pathname.endsWith('/t/statistics/achievements/unread'),
+    );
     await byTestId(page, 'login-button').click();
     await byTestId(page, 'tab-home').waitFor();
     await sceneShown(page, 'home');
+    if (await listedAwards(await unseen)) {
+      await byTestId(page, 'medal-award-popup').waitFor();
+    }
     await openTab(page, 'home');
   });
 }
