@@ -283,8 +283,8 @@ export const chineseTexts: TextTree = {
       status: {
         invoiceGenerated: '待确认',
         cctConfirmed: 'CCT已确认',
-        teacherConfirmed: '教师已确认',
-        paymentIssued: '已发放',
+        teacherConfirmed: '老师已确认',
+        paymentIssued: '已支付',
         error: 'Error',
       },
       award: {

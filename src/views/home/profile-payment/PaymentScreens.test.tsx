@@ -1,8 +1,12 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {EBalanceType} from '../../../lib/enums/account';
+import React from 'react';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {ELocaleName, setLanguage} from '../../../i18n';
+import {EBalanceType, EPaymentState} from '../../../lib/enums/account';
 import {paymentModel} from '../../../models/paymentModel';
 import {todoModel} from '../../../models/todoModel';
+import {renderWithProviders} from '../../../../test/render';
 import {renderInStack, settleStack} from '../../../../test/screens/stack';
+import {PaymentStatusTag} from './PaymentPieces';
 import {requestLine, startTeachingSession} from '../../../../test/teaching/session';
 
 const session = startTeachingSession();
@@ -149,5 +153,24 @@ describe('the bill details', () => {
     expect(screen.getByTestId('bill-2')).toHaveTextContent(/^Attendance Bonus.*\+ \$5$/);
     await waitFor(() => expect(screen.getByTestId('bill-3')).toHaveTextContent(/^System Bonus.*- \$1$/));
     expect(requests('GET t/bonuses/list').map(request => request.query.ids)).toEqual(['91,93']);
+  });
+});
+
+describe('the payment state tags', () => {
+  it.each([
+    [EPaymentState.Created, 'Invoice Generated', '待确认'],
+    [EPaymentState.Success, 'Payment Issued', '已支付'],
+    [EPaymentState.Error, 'Error', 'Error'],
+    [EPaymentState.Confirmed, 'CCT Confirmed', 'CCT已确认'],
+    [EPaymentState.TeacherConfirmed, 'Teacher Confirmed', '老师已确认'],
+  ])('state %s reads "%s", in Chinese "%s"', (status, english, chinese) => {
+    renderWithProviders(<PaymentStatusTag status={status} />);
+    expect(screen.getByTestId('payment-status')).toHaveTextContent(english);
+    act(() => setLanguage(ELocaleName.zh));
+    try {
+      expect(screen.getByTestId('payment-status')).toHaveTextContent(chinese);
+    } finally {
+      act(() => setLanguage(ELocaleName.en));
+    }
   });
 });
