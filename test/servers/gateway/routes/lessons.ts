@@ -278,5 +278,30 @@ export function seedLessonDemo(db: GatewayDb) {
     slot(7713, 7, 5),
     slot(7714, 9, 0),
   );
-  evaluationTables(db);
+  // The evaluated class keeps what its teacher gave, so viewing it shows that evaluation.
+  const evaluated = teaching.rooms.find(room => room.id === 5711)!;
+  evaluationTables(db).reviews['5711'] = {
+    reviewStatus: 1,
+    studentReviews: [
+      {
+        studentId: 201,
+        attendanceStatus: 0,
+        review: {
+          id: 9711,
+          roomId: 5711,
+          studentId: 201,
+          teacherId: 1,
+          overall: 'A',
+          participation: 3,
+          mentalState: 'B',
+          otherAttentions: [],
+          recordText: 'Named all four seasons and the weather of each.',
+          recordUrl: '',
+          images: [],
+          createdAt: evaluated.endAt + HOUR,
+          updatedAt: evaluated.endAt + HOUR,
+        },
+      },
+    ],
+  };
 }
