@@ -4,7 +4,7 @@
  * evaluation opened from it.
  */
 const {openPhone} = require('../browser');
-const {byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, step, watchPage} = require('../lib');
+const {atRest, byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, step, watchPage} = require('../lib');
 
 const LESSON_ROOM = 5701;
 const PIANO = 10;
@@ -85,6 +85,24 @@ async function pianoClassroom({url, teacher, problems, standIns}) {
     await step(page, 'piano-classroom-entered', async () => {
       await byTestId(page, 'enter-classroom').click();
       await page.getByText('not available in the browser preview', {exact: false}).first().waitFor();
+      // The entry refreshes the tokens first (the stand-in's last under two hours), and every
+      // refresh reloads the home data: the medals only closed after sign-in, never accepted,
+      // are announced again, over the classroom. Closed here, so the shot shows the classroom.
+      const medal = byTestId(page, 'overlay-popup-mask');
+      await medal.waitFor({timeout: 3000}).catch(() => {});
+      for (let i = 0; i < 10 && (await medal.count()); i++) {
+        await medal.click({position: {x: 8, y: 8}});
+        await page.waitForTimeout(600);
+      }
+      const onTop = await page.evaluate(() => {
+        const notice = document.querySelector('[data-testid="classroom-unavailable"]');
+        const box = notice.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return notice.contains(top);
+      });
+      if (!onTop) {
+        throw new Error('something lies over the classroom');
+      }
     });
   } finally {
     demo.identifier = {accountCategory: FOREIGN};
@@ -125,20 +143,54 @@ async function lessonRecord({url, teacher, problems}) {
       );
       await byTestId(page, 'lesson-record-5711').waitFor();
       await byTestId(page, 'standby-record-7711').waitFor();
+      // The way back to this week slides in from the right edge.
+      await atRest(page, byTestId(page, `${pager}-home`));
     });
     await step(page, 'lesson-record-feedback', async () => {
       const entry = byTestId(page, 'lesson-record-5711');
       await entry.getByTestId('feedback-toggle').click();
       await entry.getByTestId('feedback-chip').first().waitFor();
+      const button = await byTestId(page, 'evaluate-entry-5711').boundingBox();
+      for (const chip of await entry.getByTestId('feedback-chip').all()) {
+        const box = await chip.boundingBox();
+        const apart =
+          box.x >= button.x + button.width ||
+          button.x >= box.x + box.width ||
+          box.y >= button.y + button.height ||
+          button.y >= box.y + box.height;
+        if (!apart) {
+          throw new Error('a feedback chip lies under the evaluation entry');
+        }
+      }
+    });
+    await step(page, 'lesson-record-scrolled-to-the-end', async () => {
+      // The week scrolls as a teacher's finger would move it, and its last day ends above the
+      // floating way back to this week.
+      const week = byTestId(page, 'lesson-record-week--1');
+      await page.mouse.move(180, 450);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForFunction(() => {
+        const list = document.querySelector('[data-testid="lesson-record-week--1"]');
+        return list && list.scrollTop > 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      });
+      const days = await week.getByTestId('lesson-record-day').all();
+      const last = await days[days.length - 1].boundingBox();
+      const home = await byTestId(page, `${pager}-home`).boundingBox();
+      if (last.y + last.height > home.y) {
+        throw new Error('the way back to this week lies over the last day of the week');
+      }
     });
     await step(page, 'lesson-record-evaluation-read-only', async () => {
-      // The floating way back to this week lies over the entry, and the week's page cannot be
-      // scrolled in the preview (its pager leaves the page as tall as its content): press the
-      // entry itself.
-      await byTestId(page, 'evaluate-entry-5711').getByText('View', {exact: true}).dispatchEvent('click');
+      const view = byTestId(page, 'evaluate-entry-5711');
+      await view.scrollIntoViewIfNeeded();
+      await view.getByText('View', {exact: true}).click();
       await byTestId(page, 'evaluation-submit').waitFor();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="evaluation-submit"]')?.innerText.trim() === 'Uneditable',
+      );
+      // It shows the evaluation that was given, not an empty form.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[aria-checked="true"]')].some(chip => chip.innerText.trim() === 'Focused'),
       );
     });
   } finally {
