@@ -188,21 +188,27 @@ async function signIn(page, url, teacher) {
 }
 
 /**
- * Signs out through the app's own control when the Me area has one; until that screen is
- * built, through the same sign-out event the control sends.
+ * Signs out through the settings page's "Sign Out" row and its alert, reaching the settings
+ * from the Me tab's entry (or by route while the tab has none).
  */
 async function signOut(page) {
-  const control = page.getByText('Sign out', {exact: true}).first();
-  if (await control.isVisible()) {
-    await control.click();
-    const confirm = page.getByText('Confirm', {exact: true});
-    if (await confirm.isVisible().catch(() => false)) {
-      await confirm.click();
+  const row = byTestId(page, 'setting-sign-out');
+  if (!(await row.isVisible().catch(() => false))) {
+    const entry = byTestId(page, 'profile-menu-setting');
+    if (await byTestId(page, 'tab-Settings').isVisible().catch(() => false)) {
+      await openTab(page, 'Settings');
     }
-    return 'the Me tab\'s sign-out control';
+    if (await entry.isVisible().catch(() => false)) {
+      await entry.click();
+    } else {
+      // Deep in a feature's screens, or before the Me tab has its entry.
+      await page.evaluate(() => window.__preview.openRoute('setting'));
+    }
+    await row.waitFor();
   }
-  await page.evaluate(() => window.__preview.signOut());
-  return 'the app\'s sign-out event (the Me tab has no sign-out control yet)';
+  await row.click();
+  await page.getByText('Sign out', {exact: true}).click();
+  return "the settings page's sign-out";
 }
 
 module.exports = {

@@ -104,6 +104,14 @@ export function PagePermission({navigation}: {navigation: NavigationProp<ParamLi
 }
 
 const styles = StyleSheet.create({
-  item: {minHeight: makeSize(96), borderRadius: 0, marginBottom: 1, paddingVertical: makeSize(16)},
+  // The kit's card sets each corner, so each is squared here.
+  item: {
+    minHeight: makeSize(96),
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    marginBottom: 1,
+  },
   spaced: {marginTop: makeSize(8)},
 });

@@ -15,10 +15,15 @@ export function ProfileItemV2({style, titleProps, ...props}: ListItemProps) {
 }
 
 const styles = StyleSheet.create({
+  // The kit's card sets each corner, so each is squared here.
   item: {
     minHeight: makeSize(68),
-    borderRadius: 0,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
     marginBottom: 1,
-    paddingVertical: makeSize(12),
+    paddingTop: makeSize(12),
+    paddingBottom: makeSize(12),
   },
 });
