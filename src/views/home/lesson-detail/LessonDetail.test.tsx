@@ -75,6 +75,12 @@ describe('the lesson detail', () => {
     const navigation = await open();
     expect(session.dialogs).toEqual(['Room not found']);
     expect(screen.queryByTestId('lesson-plan')).toBeNull();
+    // Without a cover under it the way back is dark on the light page, and has no title.
+    const back = within(screen.getByTestId('scroll-fade-header-back'));
+    expect(back.UNSAFE_getByProps({name: 'back'}).props.color).not.toBe(
+      '#F8F9FA',
+    );
+    expect(screen.queryByText(' - ')).toBeNull();
     fireEvent.press(screen.getByTestId('scroll-fade-header-back'));
     expect(navigation.goBack).toHaveBeenCalled();
   });

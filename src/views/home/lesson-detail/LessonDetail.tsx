@@ -57,14 +57,18 @@ export function LessonDetail({
             appointmentModel.fetchRoomDetail(roomId);
           }}
           headInfo={{
-            title: getLessonName({
-              abbreviation: room?.course?.abbreviation,
-              lessonName: room?.lesson?.name,
-            }),
+            title: room
+              ? getLessonName({
+                  abbreviation: room.course?.abbreviation,
+                  lessonName: room.lesson?.name,
+                })
+              : '',
             subtitle: room ? formatTime(room.beginAt, {format: 'llll'}) : '',
             handleBack: () => navigation.goBack(),
             theme: 'Opacity',
-            limitValue: makeSize(450),
+            // Without a room there is no cover under the bar: it is drawn as over the page, so
+            // its dark way back shows on the empty page.
+            limitValue: room ? makeSize(450) : 0,
           }}>
           {room ? (
             <LessonDetailContext.Provider
