@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderInStack} from '../../../../../test/screens/stack';
 import {startMediaSession} from '../../../../../test/servers/objectStore/mediaSession';
 import {teachingTables} from '../../../../../test/servers/gateway/routes/teaching';
@@ -98,6 +98,11 @@ describe('the official record of a Canadian account', () => {
       expect(form.getByTestId('bank-confirm')).toBeDisabled();
       expect(form.getByTestId('bank-holder-picture-picture')).toBeTruthy();
       expect(session.dialogs).toEqual(dialogs);
+      if (uploadToast) {
+        await screen.findByText('Upload Error, please retry');
+      }
+      // A toast lands on the overlay layer's own timer: let it land inside act.
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
       expect(screen.queryByText('Upload Error, please retry') !== null).toBe(uploadToast);
     },
   );
