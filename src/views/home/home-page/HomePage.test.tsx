@@ -15,6 +15,7 @@ import {todoModel} from '../../../models/todoModel';
 import {OverlayPopup} from '../../../componentV2/UI/overlay';
 import {setLanguage} from '../../../i18n';
 import {makeSize} from '../../../componentV2/UI/size';
+import * as permissions from 'react-native-permissions';
 import {HomePage} from './HomePage';
 
 const session = startTeachingSession();
@@ -249,6 +250,27 @@ describe('the news tab', () => {
       letterModel.state.letters.find(l => l.letterId === 1)?.likeStatus,
     ).toBe(0);
     expect(screen.queryByText('Add to favorites')).toBeNull();
+  });
+});
+
+describe('the storage permission', () => {
+  it('is asked once while the page lives, and a refusal shows nothing', async () => {
+    const requestMultiple = permissions.requestMultiple as jest.Mock;
+    requestMultiple.mockClear();
+    requestMultiple.mockResolvedValueOnce({
+      [permissions.PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]: permissions.RESULTS.DENIED,
+      [permissions.PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE]: permissions.RESULTS.DENIED,
+    });
+    await renderHome();
+    await openTab('To-do');
+    // The page draws again in the other language; it does not ask again.
+    await act(() => setLanguage('zh'));
+    await act(() => setLanguage('en'));
+    await flush();
+    expect(screen.getByLabelText('To-do')).toBeTruthy();
+    expect(requestMultiple).toHaveBeenCalledTimes(1);
+    expect(session.dialogs).toEqual([]);
+    expect(session.toasts).toEqual([]);
   });
 });
 
