@@ -118,14 +118,9 @@ async function lessonRecord({url, teacher, problems}) {
   try {
     await signInToHome(page, url, teacher, 'record-');
     await step(page, 'lesson-record-this-week', async () => {
-      // From the Me tab's menu entry; by the route's name while the tab has none.
+      // From the Me tab's menu entry.
       await openTab(page, 'Settings');
-      const entry = byTestId(page, 'profile-menu-lessons');
-      if (await entry.isVisible().catch(() => false)) {
-        await entry.click();
-      } else {
-        await page.evaluate(() => window.__preview.openRoute('ProfileLessonDetail'));
-      }
+      await byTestId(page, 'profile-menu-lessons').click();
       await byTestId(page, 'nav-bar').getByText('Lesson Details', {exact: true}).waitFor();
       await byTestId(page, 'lesson-record-week-0').waitFor();
       if (await byTestId(page, `${pager}-next`).isVisible().catch(() => false)) {
