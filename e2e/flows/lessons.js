@@ -61,7 +61,13 @@ async function lessonDetail({url, teacher, problems}) {
     await step(page, 'lesson-detail-pdf-opened', async () => {
       await byTestId(page, 'lesson-material-watch').first().click();
       // The preview cannot draw PDFs; its viewer offers the file as a link instead.
-      await page.locator('a[href*="StudentBook.PDF"]').first().waitFor();
+      const link = page.locator('a[href*="StudentBook.PDF"]').first();
+      await link.waitFor();
+      const box = await link.boundingBox();
+      const {width, height} = page.viewportSize();
+      if (box.x < 0 || box.y < 0 || box.x + box.width > width || box.y + box.height > height) {
+        throw new Error('the PDF link is not wholly in the window');
+      }
     });
   } finally {
     await phone.close();
