@@ -156,6 +156,23 @@ describe('the message window', () => {
     expect(historyRequests('short')).toEqual([1]);
   });
 
+  it('pages on past a picture that never reached the service, skipping no older message', async () => {
+    renderChat('long');
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    session.store.control.fail(500, 1);
+    await act(async () => {
+      await require('./sendPictures').sendPictures('long', [{path: session.file('five.jpg')}]);
+    });
+    expect(screen.getByTestId('message-resend')).toBeTruthy();
+
+    reachOldest();
+    reachOldest();
+    await waitFor(() => expect(shownIds().at(-1)).toBe('long-1'));
+    expect(historyRequests('long')).toEqual([0, 20]);
+    expect(shownIds().filter(id => id.startsWith('long-'))).toHaveLength(25);
+    screen.unmount();
+  });
+
   it('adds what arrives for its channel at the bottom, keeps the oldest shown, and ignores other channels', async () => {
     renderChat('long');
     await waitFor(() => expect(shownIds()).toHaveLength(10));

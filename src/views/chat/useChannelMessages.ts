@@ -59,9 +59,12 @@ export function useChannelMessages(channelId: string) {
     if (channelsMessage.isLoading('fetchChannelHistory')) {
       return true;
     }
+    // The service's history holds only what it has stored: a message still waiting for its
+    // echo, or a picture that never reached it, has no id yet and takes no place there.
+    const stored = list.filter(message => message.id).length;
     const {known, ended} = paging.current;
-    if (!ended && (!known || serviceTotal > list.length)) {
-      loadPage(list.length).then(
+    if (!ended && (!known || serviceTotal > stored)) {
+      loadPage(stored).then(
         count => {
           if (count > 0) {
             setShown(current => current + PAGE_STEP);
