@@ -112,6 +112,7 @@ describe('home stack', () => {
     [HomeRouter.InfoSensitive_Basic, {}, 'Basic Infomation'],
     [HomeRouter.InfoSensitive_Photo, {}, 'Personal Photo'],
     [HomeRouter.InfoSensitive_IdCard, {}, 'ID'],
+    [HomeRouter.Report, {}, '举报内容'],
   ])('opens "%s" at its own screen', async (name, params, shown) => {
     renderHomeStack();
     await screen.findByTestId('home-page');
@@ -120,7 +121,6 @@ describe('home stack', () => {
   });
 
   it.each([
-    [HomeRouter.Report, {}],
     [Routers.webPage, {uri: 'https://site.test/page'}],
   ])('opens "%s" with the parameters its screen reads', async (name, params) => {
     renderHomeStack();
@@ -157,7 +157,7 @@ describe('home stack', () => {
     [
       HomeRouter.Setting,
       ['setting', 'changePassword', 'feedback', 'about', 'permission'],
-      'route-setting',
+      'setting-page',
     ],
   ])('"%s" is a stack of its own with the routes %j', async (name, routes, firstScreen) => {
     renderHomeStack();
@@ -182,9 +182,12 @@ describe('home stack', () => {
     // not know the route, pass it up to the stack.
     expect(homeStackRef.getCurrentRoute()?.name).toBe(MainTabRouter.home);
     open(CHAT_ROUTE, {channelInfo});
-    expect(await screen.findByTestId('route-chatting')).toBeTruthy();
-    expect(screen.getByTestId('route-param-channelInfo')).toHaveTextContent(/"id":"cct"/);
+    expect(await screen.findByTestId('chat-screen')).toBeTruthy();
+    expect(screen.getByText('CCT Channel')).toBeTruthy();
     expect(homeStackRef.getCurrentRoute()?.name).toBe(CHAT_ROUTE);
+    expect(homeStackRef.getCurrentRoute()?.params).toEqual({channelInfo});
     expect(innerRoutes()).toEqual([CHAT_ROUTE]);
+    // The chat's modules made the socket, which has no service to reach here.
+    require('../services/chat/socket').chatSocket.stop();
   });
 });
