@@ -70,7 +70,8 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
   });
   const stopMailLog = watchMail(logMail);
 
-  const {channels, history: messages} = demoChat();
+  // The chat's demo pictures live in the object store stand-in, as sent pictures do.
+  const {channels, history: messages} = demoChat(Date.now(), 1, objectStore);
   const chat = await startChatServer({channels, history: messages});
 
   // The chat service trusts the gateway's access token: whatever the gateway hands out last

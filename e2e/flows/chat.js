@@ -27,6 +27,15 @@ async function tabCount(page) {
 const rows = page =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="message-demo-"]').length);
 
+/** A short channel says "No more messages" as it opens; the toast may outlast the visit. */
+async function toastGone(page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="toast-box"]')).every(
+      box => window.getComputedStyle(box).opacity === '0',
+    ),
+  );
+}
+
 async function backToList(page) {
   await byTestId(page, 'chat-screen').waitFor();
   await byTestId(page, 'chat-screen').locator('xpath=..').getByTestId('nav-bar-left').first().click();
@@ -34,7 +43,8 @@ async function backToList(page) {
 }
 
 async function chat({url, teacher, problems}) {
-  const phone = await openPhone();
+  // The demo's pictures are kept in the object store stand-in, whose certificate only the tests trust.
+  const phone = await openPhone({trustTestCertificate: true});
   const {page} = phone;
   await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {origin: new URL(url).origin});
   watchPage(page, problems);
@@ -83,6 +93,12 @@ async function chat({url, teacher, problems}) {
       if ((await rows(page)) <= before + 10) {
         throw new Error(`scrolling up showed no older messages (${before} rows)`);
       }
+      // The pictures of the conversation are drawn, not left as empty boxes.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="image-message"] img')).some(
+          img => img.complete && img.naturalWidth > 0,
+        ),
+      );
     });
 
     await step(page, 'chat-long-press-copy', async () => {
@@ -134,6 +150,7 @@ async function chat({url, teacher, problems}) {
       if ((await byTestId(page, 'channel-coaching-1').getByTestId('unread-badge').count()) !== 0) {
         throw new Error('the coaching channel still shows an unread count');
       }
+      await toastGone(page);
     });
   } finally {
     await phone.close();

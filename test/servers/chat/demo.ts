@@ -12,6 +12,7 @@ import {
   type StandInMessage,
   type StandInUser,
 } from './chatServer';
+import {classroomPicture, homeworkPicture} from './demoPictures';
 
 const MINUTE = 60 * 1000;
 
@@ -35,13 +36,28 @@ const TEXTS = [
   'Done, thank you!',
 ];
 
+/** Where the demo's pictures are kept: the object store stand-in gives each its address. */
+export interface DemoPictureStore {
+  put(key: string, body: Buffer, contentType?: string): string;
+}
+
+interface DemoPictures {
+  classroom: string;
+  homework: string;
+}
+
 /** The kind of the i-th message, newest first: mostly texts, every other kind among them. */
-function demoMessage(i: number, at: Date, teacherId: number): Partial<StandInMessage> & {user: StandInUser} {
+function demoMessage(
+  i: number,
+  at: Date,
+  teacherId: number,
+  pictures: DemoPictures,
+): Partial<StandInMessage> & {user: StandInUser} {
   switch (i % 15) {
     case 3:
-      return {subType: 'image', body: `https://img.example/demo/classroom-${i}.png`, user: support};
+      return {subType: 'image', body: pictures.classroom, user: support};
     case 5:
-      return {subType: 'image', body: `https://img.example/demo/homework-${i}.png`, user: teacher};
+      return {subType: 'image', body: pictures.homework, user: teacher};
     case 6:
       return {subType: 'video', body: `https://video.example/demo/lesson-${i}.mp4`, user: support};
     case 8: {
@@ -63,11 +79,24 @@ function demoMessage(i: number, at: Date, teacherId: number): Partial<StandInMes
   }
 }
 
-export function demoChat(now = Date.now(), teacherId = 1) {
+/**
+ * `store`, when given, keeps the pictures the picture messages show (the preview's object store
+ * stand-in); without one they name addresses nobody serves.
+ */
+export function demoChat(now = Date.now(), teacherId = 1, store?: DemoPictureStore) {
+  const pictures: DemoPictures = store
+    ? {
+        classroom: store.put('chat/demo/classroom.png', classroomPicture(), 'image/png'),
+        homework: store.put('chat/demo/homework.png', homeworkPicture(), 'image/png'),
+      }
+    : {
+        classroom: 'https://img.example/demo/classroom.png',
+        homework: 'https://img.example/demo/homework.png',
+      };
   const supportHistory: StandInMessage[] = Array.from({length: 300}, (_, i) => {
     // About ten days, so the labels of today, yesterday, this week and before all show.
     const at = new Date(now - 3 * MINUTE - i * 47 * MINUTE);
-    const fields = i === 0 ? {subType: 'text', body: TEXTS[0], user: support} : demoMessage(i, at, teacherId);
+    const fields = i === 0 ? {subType: 'text', body: TEXTS[0], user: support} : demoMessage(i, at, teacherId, pictures);
     return standInMessage({
       id: `demo-support-${300 - i}`,
       channel: {id: DEMO_CHANNELS.support, name: 'Class Support'},
