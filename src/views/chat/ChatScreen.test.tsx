@@ -62,7 +62,18 @@ function renderChat(id: string) {
 
 const list = () => screen.getByTestId('chat-message-list');
 const shownIds = () => (list().props.data as ChatMessage[]).map(m => m.id || `local:${m.body}`);
-const reachOldest = () => act(() => list().props.onEndReached());
+/** The teacher scrolls back to the oldest end of the list. */
+const reachOldest = () =>
+  act(() => {
+    list().props.onScroll({
+      nativeEvent: {
+        contentOffset: {x: 0, y: 500},
+        contentSize: {width: 375, height: 1200},
+        layoutMeasurement: {width: 375, height: 600},
+      },
+    });
+    list().props.onEndReached();
+  });
 const historyRequests = (channel: string) =>
   chat.server.state.requests
     .filter(r => r.path === '/api/channels/history' && r.body.channelId === channel)
@@ -134,15 +145,15 @@ describe('the message window', () => {
     screen.unmount();
   });
 
-  it('asks an empty channel once', async () => {
+  it('asks an empty channel once, and a list that cannot scroll tells nothing', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
     renderChat('empty');
     await waitFor(() => expect(historyRequests('empty')).toEqual([0]));
     await waitFor(() => expect(chat.channelsMessage.isLoading('fetchChannelHistory')).toBe(false));
-    reachOldest();
-    reachOldest();
+    act(() => list().props.onEndReached());
+    act(() => list().props.onEndReached());
     expect(historyRequests('empty')).toEqual([0]);
-    expect(show).toHaveBeenCalledTimes(2);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('pages the history of a channel that live messages filled before it was opened', async () => {
