@@ -255,8 +255,40 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
       });
     });
 
-  sendMessageToSocket = (outgoing: OutgoingChatMessage) =>
+  sendMessageToSocket = (outgoing: OutgoingChatMessage) => {
+    // Sent on an open connection: if that connection drops before the echo, it is sent again
+    // on the next one. (While disconnected the socket keeps the message and sends it itself.)
+    if (chatSocket.socket.connected && outgoing?.requestId) {
+      sentOnConnection.set(outgoing.requestId, connectionCount);
+    }
     chatSocket.emitMessage(outgoing);
+  };
+
+  /**
+   * Texts still waiting for their echo that went out on an earlier connection: a connection
+   * that drops takes what was on its way with it, so they go again under their own request id.
+   */
+  resendUnanswered = () => {
+    for (const list of Object.values(this.state.channelMessages)) {
+      for (const message of list) {
+        const sentOn = sentOnConnection.get(message.requestId);
+        if (
+          !message.id &&
+          message.subType === 'text' &&
+          message.renderInfo.status === ChatMessageStatus.SENDING &&
+          sentOn !== undefined &&
+          sentOn < connectionCount
+        ) {
+          this.sendMessageToSocket({
+            requestId: message.requestId,
+            subType: message.subType,
+            body: message.body,
+            channel: channelIdOf(message.channel),
+          });
+        }
+      }
+    }
+  };
 
   /** Stores the local echo first, so the acknowledgement always finds it. */
   sendTextMessage = (outgoing: OutgoingChatMessage) => {
@@ -269,6 +301,10 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
   };
 }
 
+// Which signed-in connection each waiting message went out on, by request id.
+let connectionCount = 0;
+const sentOnConnection = new Map<string, number>();
+
 export const channelsMessage = new ChannelsMessage();
 
 // The socket sits below the models: they hand it the session and take its events.
@@ -279,6 +315,8 @@ chatSocket.attach({
   }),
   loggedIn: user => userModel.fetchSapiUser(user),
   signedIn: () => {
+    connectionCount += 1;
+    channelsMessage.resendUnanswered();
     channelsModel.fetchChatChannelList();
   },
   message: message => {

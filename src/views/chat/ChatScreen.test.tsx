@@ -83,7 +83,13 @@ beforeAll(async () => {
   chat = await bootChat({
     signedIn: false,
     pageSize: 20,
-    history: {long: history('long', 25), empty: [], short: history('short', 3)},
+    history: {
+      long: history('long', 25),
+      empty: [],
+      short: history('short', 3),
+      dropped: history('dropped', 3),
+      offline: history('offline', 3),
+    },
   });
   // The chat service accepts the teacher's token of the moment.
   appStore.subscribe(() => {
@@ -215,6 +221,34 @@ describe('sending a text', () => {
     expect(sent).toMatchObject({subType: 'text', body: ' hi :smile: ', channel: 'long'});
     expect(shownIds()).toHaveLength(11);
     expect(shownIds()[0]).toMatch(/^srv-/);
+  });
+});
+
+describe('a dropped connection', () => {
+  it('sends a text that went out as the connection dropped once it is back, and shows it once', async () => {
+    renderChat('dropped');
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    // The client still counts itself connected while the transport closes under it.
+    chat.server.cutTransport();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'while the line dropped');
+    fireEvent.press(screen.getByText('SENT'));
+    await waitFor(() => expect(chat.server.state.echoed).toHaveLength(1), {timeout: 5000});
+    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
+    expect(screen.getAllByText('while the line dropped')).toHaveLength(1);
+    expect(shownIds()).toHaveLength(4);
+  });
+
+  it('sends a text written while disconnected once, when the connection is back', async () => {
+    renderChat('offline');
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    chat.server.cutTransport();
+    await waitFor(() => expect(chat.chatSocket.socket.connected).toBe(false));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'written offline');
+    fireEvent.press(screen.getByText('SENT'));
+    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull(), {timeout: 5000});
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(chat.server.state.received.filter(m => m.body === 'written offline')).toHaveLength(1);
+    expect(shownIds()).toHaveLength(4);
   });
 });
 
