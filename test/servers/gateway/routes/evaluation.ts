@@ -1,7 +1,7 @@
 import pick from 'lodash/pick';
 import type {GatewayDb} from '../db';
 import {reply, type Route} from '../types';
-import {teachingTables} from './teaching';
+import {demoRoom, teachingTables} from './teaching';
 
 /**
  * After-class evaluations: the normal reviews of rooms, the all-absent mark and the reach
@@ -238,27 +238,12 @@ function endedRoom(
   fields: Record<string, any>,
 ): Record<string, any> {
   const endAt = Math.floor(Date.now() / 1000) - endedAgo;
-  return {
+  return demoRoom(
     id,
-    beginAt: endAt - 1800,
-    endAt,
-    maxStudentCount: 4,
-    businessEntityId: 1,
-    klassId: null,
-    locationId: 1,
-    course: {id: 11, abbreviation: 'GE', level: 2, seriesId: 1},
-    lesson: {
-      id: 300 + id,
-      name: `Lesson ${id}`,
-      logoHDUri: `/lesson/${id}/hd.png`,
-      logoUri: `/lesson/${id}/logo.png`,
-      description: 'Animals on the farm',
-      evaluations: [],
-    },
-    teacherId: 1,
-    roomTypeV2Id: 2,
-    ...fields,
-  };
+    endAt - 1800,
+    {logoUri: `/lesson/${id}/logo.png`, description: 'Animals on the farm'},
+    fields,
+  );
 }
 
 const REACH_GROUPS = [

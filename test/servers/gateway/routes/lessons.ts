@@ -1,7 +1,7 @@
 import type {GatewayDb} from '../db';
 import {reply, type Query, type Route} from '../types';
 import {evaluationTables} from './evaluation';
-import {teachingTables} from './teaching';
+import {demoRoom, teachingTables} from './teaching';
 
 /**
  * The weekly lesson record: the week's classes with their review state and feedback tags, and
@@ -235,27 +235,11 @@ export function seedLessonDemo(db: GatewayDb) {
     fields: Record<string, any>,
   ) => {
     const begin = lastWeek - daysBefore * HOUR * 3;
-    return {
-      id,
-      beginAt: begin,
-      endAt: begin + 1800,
-      maxStudentCount: 4,
-      businessEntityId: 1,
-      klassId: null,
-      locationId: 1,
-      course: {id: 11, abbreviation: 'GE', level: 2, seriesId: 1},
-      lesson: {
-        id: 300 + id,
-        name: `Lesson ${id}`,
-        logoHDUri: `/lesson/${id}/hd.png`,
-        evaluations: [],
-      },
+    return demoRoom(id, begin, {}, {
       studentAppointments: [{studentId: 201}],
-      teacherId: 1,
-      roomTypeV2Id: 2,
       currentStudents: [201],
       ...fields,
-    };
+    });
   };
   teaching.rooms.push(
     past(5711, 1, {

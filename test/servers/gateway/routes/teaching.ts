@@ -47,7 +47,16 @@ export interface TeachingTables {
   feedbackTags: Record<string, any>[];
 }
 
-function room(id: number, beginAt: number, fields: Record<string, any> = {}) {
+/**
+ * A half-hour room of the signed-in teacher's, its lesson named after its id; `lesson` adds to
+ * the lesson and `fields` to the room what a demo shows of it.
+ */
+export function demoRoom(
+  id: number,
+  beginAt: number,
+  lesson: Record<string, any> = {},
+  fields: Record<string, any> = {},
+): Record<string, any> {
   return {
     id,
     beginAt,
@@ -61,6 +70,20 @@ function room(id: number, beginAt: number, fields: Record<string, any> = {}) {
       id: 300 + id,
       name: `Lesson ${id}`,
       logoHDUri: `/lesson/${id}/hd.png`,
+      ...lesson,
+      evaluations: [],
+    },
+    teacherId: 1,
+    roomTypeV2Id: 2,
+    ...fields,
+  };
+}
+
+function room(id: number, beginAt: number, fields: Record<string, any> = {}) {
+  return demoRoom(
+    id,
+    beginAt,
+    {
       logoUri: `/lesson/${id}/logo.png`,
       description: 'Colours and shapes',
       vocabulary: [{logoUri: '/v/red.png', name: 'red'}],
@@ -69,19 +92,18 @@ function room(id: number, beginAt: number, fields: Record<string, any> = {}) {
       dialogs: [{sentences: [{sentence: 'What colour is it?'}]}],
       guide: ['/guide/1.pdf'],
       lectureNoteEn: '/notes/1.pdf',
-      evaluations: [],
     },
-    studentAppointments: [{studentId: 201}],
-    teacherId: 1,
-    roomTypeV2Id: 2,
-    currentStudents: [201],
-    activities: {
-      activities: [{id: 1, name: 'Warm up', time: 5, description: 'Song'}],
+    {
+      studentAppointments: [{studentId: 201}],
+      currentStudents: [201],
+      activities: {
+        activities: [{id: 1, name: 'Warm up', time: 5, description: 'Song'}],
+      },
+      books: [{id: 1, scoreName: 'Minuet', scoreUris: ['/scores/minuet.png']}],
+      note: 'Bring the score',
+      ...fields,
     },
-    books: [{id: 1, scoreName: 'Minuet', scoreUris: ['/scores/minuet.png']}],
-    note: 'Bring the score',
-    ...fields,
-  };
+  );
 }
 
 function seed(): TeachingTables {
