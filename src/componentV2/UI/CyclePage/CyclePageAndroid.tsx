@@ -1,7 +1,8 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import PagerView from 'react-native-pager-view';
-import {mountedIndices, positionOf, type CyclePageProps} from './pages';
+import {homeSlide, mountedIndices, positionOf, stepSlide, type CyclePageProps} from './pages';
+import {useCycleIndex} from './useCycleIndex';
 import {useCycleEvents} from './useCycleEvents';
 
 /**
@@ -17,8 +18,7 @@ export function CyclePageAndroid({
   id,
   homeIndex = 0,
 }: CyclePageProps) {
-  const [index, setIndex] = useState(offsetIndex);
-  const indexRef = useRef(offsetIndex);
+  const {index, indexRef, moveTo, report} = useCycleIndex(offsetIndex, changePage);
   // Where the native pager stands now, as it last reported or was sent.
   const shownAt = useRef(positionOf(offsetIndex, minLimit, maxLimit));
   // A slide asked for by a reset; it runs once the pages of the new index are drawn.
@@ -26,19 +26,6 @@ export function CyclePageAndroid({
   // The one selection report that a silent jump causes is not a move of the teacher's.
   const skip = useRef<number | null>(null);
   const pager = useRef<PagerView>(null);
-  const changePageRef = useRef(changePage);
-  changePageRef.current = changePage;
-
-  const moveTo = (next: number) => {
-    indexRef.current = next;
-    setIndex(next);
-  };
-
-  useEffect(() => {
-    if (offsetIndex !== indexRef.current) {
-      moveTo(offsetIndex);
-    }
-  }, [offsetIndex]);
 
   // After the pages of a new index are drawn: run a pending slide, else jump silently to the
   // page of the current index when the pager stands elsewhere.
@@ -69,36 +56,29 @@ export function CyclePageAndroid({
     if (position === at) {
       return;
     }
-    const next = current + (position > at ? 1 : -1);
-    changePageRef.current(next);
-    moveTo(next);
+    report(current + (position > at ? 1 : -1));
   };
 
   useCycleEvents(
     id,
     () => {
       const current = indexRef.current;
-      if (current === homeIndex) {
+      const home = homeSlide(current, homeIndex, minLimit, maxLimit);
+      if (!home) {
         return;
       }
       // Stand one page beside home, then slide onto it: the report that follows makes home
       // current as a swipe would.
-      const beside = current > homeIndex ? homeIndex + 1 : homeIndex - 1;
-      const besideAt = positionOf(beside, minLimit, maxLimit);
-      const count = mountedIndices(beside, minLimit, maxLimit).length;
-      const slide = Math.min(count - 1, Math.max(0, besideAt + (current > homeIndex ? -1 : 1)));
-      if (beside === current) {
-        pager.current?.setPage?.(slide);
+      if (home.beside === current) {
+        pager.current?.setPage?.(home.position);
         return;
       }
-      pendingSlide.current = slide;
-      moveTo(beside);
+      pendingSlide.current = home.position;
+      moveTo(home.beside);
     },
     dir => {
-      const at = positionOf(indexRef.current, minLimit, maxLimit);
-      const count = mountedIndices(indexRef.current, minLimit, maxLimit).length;
-      const slide = dir === 'left' ? at - 1 : at + 1;
-      if (slide >= 0 && slide < count) {
+      const slide = stepSlide(indexRef.current, dir, minLimit, maxLimit);
+      if (slide !== undefined) {
         pager.current?.setPage?.(slide);
       }
     },

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {
   Dimensions,
   Platform,
@@ -8,7 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {mountedIndices, positionOf, type CyclePageProps} from './pages';
+import {homeSlide, mountedIndices, positionOf, stepSlide, type CyclePageProps} from './pages';
+import {useCycleIndex} from './useCycleIndex';
 import {useCycleEvents} from './useCycleEvents';
 
 // The browser's list reports no end of momentum, neither of a swipe nor of an animated
@@ -29,26 +30,12 @@ export function CyclePageIOS({
   homeIndex = 0,
 }: CyclePageProps) {
   const width = Dimensions.get('window').width;
-  const [index, setIndex] = useState(offsetIndex);
-  const indexRef = useRef(offsetIndex);
+  const {index, indexRef, moveTo, report} = useCycleIndex(offsetIndex, changePage);
   const list = useRef<ScrollView>(null);
   // Where the list stands, in pages, as it last came to rest or was sent.
   const shownAt = useRef(positionOf(offsetIndex, minLimit, maxLimit));
   const pendingScroll = useRef<number | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const changePageRef = useRef(changePage);
-  changePageRef.current = changePage;
-
-  const moveTo = (next: number) => {
-    indexRef.current = next;
-    setIndex(next);
-  };
-
-  useEffect(() => {
-    if (offsetIndex !== indexRef.current) {
-      moveTo(offsetIndex);
-    }
-  }, [offsetIndex]);
 
   useEffect(() => {
     const scroll = pendingScroll.current;
@@ -90,9 +77,7 @@ export function CyclePageIOS({
     if (position === at || position < 0 || position >= count) {
       return;
     }
-    const next = current + (position > at ? 1 : -1);
-    changePageRef.current(next);
-    moveTo(next);
+    report(current + (position > at ? 1 : -1));
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -116,25 +101,20 @@ export function CyclePageIOS({
     id,
     () => {
       const current = indexRef.current;
-      if (current === homeIndex) {
+      const home = homeSlide(current, homeIndex, minLimit, maxLimit);
+      if (!home) {
         return;
       }
-      const beside = current > homeIndex ? homeIndex + 1 : homeIndex - 1;
-      const besideAt = positionOf(beside, minLimit, maxLimit);
-      const count = mountedIndices(beside, minLimit, maxLimit).length;
-      const scroll = Math.min(count - 1, Math.max(0, besideAt + (current > homeIndex ? -1 : 1)));
-      if (beside === current) {
-        list.current?.scrollTo({x: scroll * width, y: 0, animated: true});
+      if (home.beside === current) {
+        list.current?.scrollTo({x: home.position * width, y: 0, animated: true});
         return;
       }
-      pendingScroll.current = scroll;
-      moveTo(beside);
+      pendingScroll.current = home.position;
+      moveTo(home.beside);
     },
     dir => {
-      const at = positionOf(indexRef.current, minLimit, maxLimit);
-      const count = mountedIndices(indexRef.current, minLimit, maxLimit).length;
-      const scroll = dir === 'left' ? at - 1 : at + 1;
-      if (scroll >= 0 && scroll < count) {
+      const scroll = stepSlide(indexRef.current, dir, minLimit, maxLimit);
+      if (scroll !== undefined) {
         list.current?.scrollTo({x: scroll * width, y: 0, animated: true});
       }
     },

@@ -68,3 +68,37 @@ export function directionOf(dir: unknown): 'left' | 'right' | undefined {
   }
   return undefined;
 }
+
+/**
+ * How a reset reaches home from `current`: the pager first stands one page beside home, on the
+ * side it comes from, then slides to `position` there, so that the move which follows makes home
+ * current as a swipe would. Undefined while home is current.
+ */
+export function homeSlide(
+  current: number,
+  homeIndex: number,
+  minLimit?: number,
+  maxLimit?: number,
+): {beside: number; position: number} | undefined {
+  if (current === homeIndex) {
+    return undefined;
+  }
+  const beside = current > homeIndex ? homeIndex + 1 : homeIndex - 1;
+  const besideAt = positionOf(beside, minLimit, maxLimit);
+  const count = mountedIndices(beside, minLimit, maxLimit).length;
+  const position = Math.min(count - 1, Math.max(0, besideAt + (current > homeIndex ? -1 : 1)));
+  return {beside, position};
+}
+
+/** The position a step towards `dir` slides to; undefined where no page is mounted there. */
+export function stepSlide(
+  current: number,
+  dir: 'left' | 'right',
+  minLimit?: number,
+  maxLimit?: number,
+): number | undefined {
+  const at = positionOf(current, minLimit, maxLimit);
+  const count = mountedIndices(current, minLimit, maxLimit).length;
+  const position = dir === 'left' ? at - 1 : at + 1;
+  return position >= 0 && position < count ? position : undefined;
+}
