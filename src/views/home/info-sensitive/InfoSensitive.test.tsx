@@ -3,6 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {identityTables} from '../../../../test/servers/gateway/routes/identity';
 import {startTeachingSession} from '../../../../test/teaching/session';
+import {ActionSheet, type ActionSheetButton} from '../../../componentV2/UI/overlay';
 import {EIdType} from '../../../lib/enums/account';
 import {infoSensitiveModel} from '../../../models/infoSensitiveModel';
 import {readBirthday} from '../../../models/infoSensitiveModel';
@@ -36,6 +37,19 @@ describe('identity patterns', () => {
 });
 
 const session = startTeachingSession();
+
+const basicRecord = {
+  fullName: '李雷',
+  birthday: readBirthday('1990-05-04'),
+  gender: 1,
+  mobile: '13800138000',
+  nationality: 1,
+  partyMember: 2,
+  idType: EIdType.ChinaIDCard,
+  idNumber: '11010519491231002X',
+  highestDegreeInt: 1,
+  professional: '英语',
+};
 const flush = (ms = 50) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 async function openEntry(accountCategory: number) {
@@ -48,6 +62,8 @@ async function openEntry(accountCategory: number) {
 }
 
 describe('the identity pages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('gives a CN teacher the steps, gated in order, with loaded photos counted', async () => {
     identityTables(session.gateway.db).publicity[1] = {
       photo: 'teacher/media/me.png',
@@ -116,6 +132,33 @@ describe('the identity pages', () => {
         professional: 'kept from before',
       }),
     );
+  });
+
+  it('checks the number again when another document kind is chosen', async () => {
+    session.gateway.db.users.get(1)!.identifier = {accountCategory: 2};
+    await userModel.fetchMe();
+    infoSensitiveModel.updateForm({...basicRecord, idType: EIdType.PassPort, idNumber: 'E1234567'});
+    const sheets: ActionSheetButton[][] = [];
+    jest.spyOn(ActionSheet, 'show').mockImplementation(buttons => {
+      sheets.push(buttons ?? []);
+      return {} as ReturnType<typeof ActionSheet.show>;
+    });
+    const navigation = {navigate: jest.fn(), goBack: jest.fn()};
+    renderWithProviders(<InfoSensitiveBasic navigation={navigation} />);
+    await waitFor(() => expect(screen.getByTestId('info-step-finish')).toBeEnabled());
+
+    fireEvent.press(screen.getByTestId('info-idType'));
+    await waitFor(() => expect(sheets).toHaveLength(1));
+    const chinaIdCard = sheets[0].find(button => button.title === 'China ID Card')!;
+    await act(async () => {
+      chinaIdCard.callback?.();
+    });
+    await waitFor(() => expect(screen.getByText('Format error, please check')).toBeTruthy());
+    expect(screen.getByTestId('info-step-finish')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('info-step-finish'));
+    await flush();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(infoSensitiveModel.state.form.idType).toBe(EIdType.PassPort);
   });
 
   it('keeps the basic step closed while the mobile breaks its rule', async () => {

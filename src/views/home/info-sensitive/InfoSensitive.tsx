@@ -1,6 +1,5 @@
 import React, {useEffect, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useWatch} from 'react-hook-form';
 import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
 import {DatePicker} from '../../../componentV2/UI/DatePicker';
@@ -355,16 +354,15 @@ export function Step({
 
 function IdNumberField() {
   const {text} = useI18n();
-  const idType = useWatch({name: 'idType'});
   return (
     <FormItem
       name="idNumber"
       label={text.common.field.recordNumber}
       rules={{
         required: text.common.field.required,
-        deps: [],
-        validate: (value: unknown) =>
-          idNumberFits(idType, value) || text.common.field.patternError,
+        // The kind as the form holds it now: the kind's own change re-checks the number.
+        validate: (value: unknown, values: Record<string, unknown>) =>
+          idNumberFits(values.idType, value) || text.common.field.patternError,
       }}
       style={styles.item}>
       {/* The number may hold letters and a final X: the ordinary keyboard. */}
@@ -443,7 +441,7 @@ export function InfoSensitiveBasic({navigation}: {navigation: Navigation}) {
         <FormItem
           name="idType"
           label={f.identification}
-          rules={required}
+          rules={{...required, deps: ['idNumber']}}
           style={styles.item}>
           <Select options={config.idTypeOptions} testID="info-idType" />
         </FormItem>
