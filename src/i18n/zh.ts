@@ -566,7 +566,7 @@ export const chineseTexts: TextTree = {
     warning: '警告',
     developing: '开发中',
     nextStep: '下一步',
-    finished: '已完成',
+    finished: '完成',
     add: '添加',
     uploadPhoto: '上传照片',
     datePickerTitle: '选择日期',

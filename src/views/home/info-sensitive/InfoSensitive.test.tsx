@@ -4,13 +4,14 @@ import {renderWithProviders} from '../../../../test/render';
 import {identityTables} from '../../../../test/servers/gateway/routes/identity';
 import {startTeachingSession} from '../../../../test/teaching/session';
 import {ActionSheet, type ActionSheetButton} from '../../../componentV2/UI/overlay';
+import {setLanguage} from '../../../i18n';
 import {EIdType} from '../../../lib/enums/account';
 import {infoSensitiveModel} from '../../../models/infoSensitiveModel';
 import {readBirthday} from '../../../models/infoSensitiveModel';
 import {todoModel} from '../../../models/todoModel';
 import {userModel} from '../../../models/userModel';
 import {idNumberFits, mobileFits} from './infoLib';
-import {InfoSensitive, InfoSensitiveBasic} from './InfoSensitive';
+import {InfoSensitive, InfoSensitiveBasic, InfoSensitivePhoto} from './InfoSensitive';
 
 describe('identity patterns', () => {
   it.each([
@@ -159,6 +160,17 @@ describe('the identity pages', () => {
     await flush();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(infoSensitiveModel.state.form.idType).toBe(EIdType.PassPort);
+  });
+
+  it('names the step button 完成 in Chinese', async () => {
+    act(() => setLanguage('zh'));
+    try {
+      renderWithProviders(<InfoSensitivePhoto navigation={{navigate: jest.fn(), goBack: jest.fn()}} />);
+      await flush();
+      expect(screen.getByText('完成')).toBeTruthy();
+    } finally {
+      act(() => setLanguage('en'));
+    }
   });
 
   it('keeps the basic step closed while the mobile breaks its rule', async () => {
