@@ -1,7 +1,5 @@
-import React, {useEffect, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {CustomText, CustomTouch} from '../../../componentV2/UI/base';
-import {makeSize} from '../../../componentV2/UI/size';
+import React from 'react';
+import {CustomText} from '../../../componentV2/UI/base';
 import {useTheme} from '../../../componentV2/UI/theme';
 import {useI18nText} from '../../../i18n';
 import {timeslot2formatUTC} from '../../../lib/date';
@@ -11,14 +9,8 @@ import type {
   ETimetableStatus,
   TimeSlotInfo,
 } from '../../../models/myTimeSlotModel';
-import {
-  isMyTimeslotAvailable,
-  isMyTimeslotDisable,
-  isVacationSlot,
-  MySlotColor,
-  SLOT_CELL,
-  slotSelectedByStatus,
-} from './slotRules';
+import {SlotCheckCell, SlotMark, useSlotSelected} from './SlotCell';
+import {isMyTimeslotAvailable, isMyTimeslotDisable, isVacationSlot} from './slotRules';
 import {SlotHatch} from './SlotHatch';
 
 export interface MyTimeSlotItemProps {
@@ -35,12 +27,9 @@ const Hatch = SlotHatch;
 
 function Mark({color, text}: {color: string; text: string}) {
   return (
-    <View style={styles.mark}>
-      <View style={[styles.dot, {backgroundColor: color}]} />
-      <CustomText size={10} color="#9fa6b6" opacity={0.8} numberOfLines={1}>
-        {text}
-      </CustomText>
-    </View>
+    <SlotMark color={color} numberOfLines={1}>
+      {text}
+    </SlotMark>
   );
 }
 
@@ -56,10 +45,7 @@ export function MyTimeSlotItem({
 }: MyTimeSlotItemProps) {
   const theme = useTheme();
   const texts = useI18nText('account.timeslot');
-  const [selected, setSelected] = useState(slotSelectedByStatus(status));
-  useEffect(() => {
-    setSelected(slotSelectedByStatus(status));
-  }, [status]);
+  const [selected, setSelected] = useSlotSelected(status);
   const vacation = isVacationSlot(tags);
   const changeable = enableEdit && isMyTimeslotAvailable(slotStatus) && !vacation;
 
@@ -87,44 +73,16 @@ export function MyTimeSlotItem({
   }
 
   return (
-    <CustomTouch
+    <SlotCheckCell
       testID={`slot-${id}`}
-      accessibilityRole="checkbox"
-      aria-checked={selected}
-      aria-disabled={!changeable}
-      activeOpacity={changeable ? 0.8 : 1}
-      onPress={() => {
-        if (!changeable) {
-          return;
-        }
-        const next = !selected;
+      selected={selected}
+      changeable={changeable}
+      slotStatus={slotStatus}
+      onChange={next => {
         setSelected(next);
         handle?.(id, next);
-      }}
-      style={[
-        styles.cell,
-        {backgroundColor: selected ? '#32CDFF' : MySlotColor(slotStatus)},
-      ]}>
+      }}>
       {content}
-    </CustomTouch>
+    </SlotCheckCell>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: {
-    width: makeSize(SLOT_CELL.width),
-    height: makeSize(SLOT_CELL.height),
-    marginBottom: makeSize(SLOT_CELL.gap),
-    borderRadius: makeSize(6),
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mark: {alignItems: 'center'},
-  dot: {
-    width: makeSize(6),
-    height: makeSize(6),
-    borderRadius: makeSize(3),
-    marginBottom: makeSize(4),
-  },
-});
