@@ -27,7 +27,7 @@ async function signInAs(accountCategory: EAccountCategory) {
   await userModel.fetchMe();
 }
 
-async function openPage(roomId: number, uuid?: number) {
+function renderPage(roomId: number, uuid?: number) {
   const navigation = {goBack: jest.fn(), navigate: jest.fn()};
   renderWithProviders(
     <KlassEvaluation
@@ -37,6 +37,11 @@ async function openPage(roomId: number, uuid?: number) {
       }
     />,
   );
+  return navigation;
+}
+
+async function openPage(roomId: number, uuid?: number) {
+  const navigation = renderPage(roomId, uuid);
   await screen.findByTestId('evaluation-submit', {}, {timeout: 3000});
   await settle();
   return navigation;
@@ -202,18 +207,7 @@ describe('a room whose reviews cannot be loaded', () => {
     session.gateway.control.fail(`GET t/rooms/${ROOMS.group}/reviews`, 500, {
       message: 'Server busy',
     });
-    renderWithProviders(
-      <KlassEvaluation
-        navigation={{goBack: jest.fn()} as never}
-        route={
-          {
-            key: 'eva',
-            name: 'KlassEvaluation',
-            params: {roomId: ROOMS.group},
-          } as never
-        }
-      />,
-    );
+    renderPage(ROOMS.group);
     await settle();
     await settle();
     expect(session.dialogs).toEqual(['Server busy']);
@@ -227,18 +221,7 @@ describe('a room without students', () => {
     session.tables.rooms.find(
       room => room.id === ROOMS.group,
     )!.currentStudents = [];
-    renderWithProviders(
-      <KlassEvaluation
-        navigation={{goBack: jest.fn()} as never}
-        route={
-          {
-            key: 'eva',
-            name: 'KlassEvaluation',
-            params: {roomId: ROOMS.group},
-          } as never
-        }
-      />,
-    );
+    renderPage(ROOMS.group);
     expect(
       await screen.findByText('No Students', {}, {timeout: 3000}),
     ).toBeTruthy();
