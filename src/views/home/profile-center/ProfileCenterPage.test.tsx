@@ -65,6 +65,11 @@ describe('ProfileCenterPage', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it('keeps Submit off for a teacher whose stored birth date is 0', async () => {
+    await openPage({birthday: 0});
+    expect(submit()).toBeDisabled();
+  });
+
   it('enables Submit at once for a stored value that is absent', async () => {
     await openPage({middleName: undefined});
     expect(submit()).toBeEnabled();

@@ -58,11 +58,11 @@ describe('profile fields', () => {
     expect(screen.getByText('Male')).toBeTruthy();
   });
 
-  it('a date of 0 is no date: the placeholder shows and nothing counts as a change', () => {
+  it('a date of 0 is no date: the placeholder shows, nothing counts as a change and 0 is reported as stored', () => {
     const onValue = jest.fn();
     renderWithProviders(<ProfileDatePicker testID="d" value={0} placeHolder="Pick" onValue={onValue} />);
     expect(screen.getByText('Pick')).toBeTruthy();
-    expect(onValue.mock.calls).toEqual([[undefined]]);
+    expect(onValue.mock.calls).toEqual([[0]]);
     expect(tinted('d')).toBe(false);
   });
 

@@ -246,7 +246,8 @@ export function ProfileDatePicker({
   const [start] = useState(value || undefined);
   const [kept, setKept] = useState(start);
   const [open, setOpen] = useState(false);
-  useReportOnShow(() => onValue?.(start));
+  // The stored value as it is, 0 included, so a page comparing it with the record sees no edit.
+  useReportOnShow(() => onValue?.(value ?? undefined));
   const confirm = (date: Date) => {
     const seconds = Math.floor(date.getTime() / 1000);
     setKept(seconds);
