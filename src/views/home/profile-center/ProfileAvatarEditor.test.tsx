@@ -1,4 +1,5 @@
 import React from 'react';
+import {Image} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
@@ -35,6 +36,17 @@ describe('ProfileAvatarEditor', () => {
     expect(body.headerSmall).toBe(session.store.uploads[0].key);
     await waitFor(() => expect(screen.getByText('Profile photo replaced')).toBeTruthy());
     await flush();
+  });
+
+  it('shows the stored avatar again when the gateway refuses the new one', async () => {
+    session.gateway.control.fail('PUT t/profile', 400, {message: 'picture refused'});
+    renderWithProviders(<ProfileAvatarEditor />);
+    fireEvent.press(screen.getByTestId('profile-avatar-editor'));
+    await waitFor(() => expect(session.dialogs).toEqual(['picture refused']));
+    await flush();
+    const pictures = screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
+    expect(pictures).not.toContain(mockPicked[0]);
+    expect(screen.queryByText('Profile photo replaced')).toBeNull();
   });
 
   it('ends its busy state and says so when the upload fails, so another picture can be picked', async () => {

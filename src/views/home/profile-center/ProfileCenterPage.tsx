@@ -104,7 +104,8 @@ export function ProfileAvatarEditor() {
         .updateMe({headerSmall: key, headerLarge: key})
         .then(() => showSuccessToast('Profile photo replaced'))
         .catch(() => {
-          // The gateway client has said why; the stored avatar stays.
+          // The gateway client has said why; the stored avatar shows again, as it stays.
+          setLocal(undefined);
         });
     },
     stage => {
