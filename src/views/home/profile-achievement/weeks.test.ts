@@ -41,6 +41,15 @@ describe.each(['America/New_York', 'Pacific/Auckland', 'Asia/Shanghai'])('with t
     expect(weekEndInChina(offset)).toBe(sunday);
   });
 
+  // Sunday evening in China is Monday in Auckland; Monday morning in China is Sunday in New York.
+  it.each(['2025-01-12T21:00:00+08:00', '2025-01-13T08:00:00+08:00'])(
+    'at %s opens a named week on its own page, whichever day the device calls it',
+    now => {
+      jest.setSystemTime(new Date(now));
+      expect([-1, -2, -3, -10].map(offset => initialWeekOffset(index2WeekId(offset)))).toEqual([-1, -2, -3, -10]);
+    },
+  );
+
   it('moves to the next week at Monday 00:00 in China, whatever the device clock says', () => {
     jest.setSystemTime(new Date('2025-01-12T23:59:00+08:00'));
     expect(index2WeekId(0)).toBe(202502);
