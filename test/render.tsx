@@ -1,8 +1,20 @@
 import React, {type ReactElement, type ReactNode} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {act, render, type RenderOptions} from '@testing-library/react-native';
-import {AppDecorator, OverlayHost} from '../src/componentV2/UI/overlay';
+import {
+  act,
+  render,
+  waitFor,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import {
+  ActionSheet,
+  Alert,
+  AppDecorator,
+  OverlayHost,
+  type ActionSheetButton,
+  type AlertOptions,
+} from '../src/componentV2/UI/overlay';
 
 export interface ProvidersOptions {
   /** wrap the tree in a NavigationContainer too */
@@ -39,6 +51,41 @@ export function renderWithProviders(
       <AppProviders navigation={navigation}>{children}</AppProviders>
     ),
   });
+}
+
+/**
+ * Waits until `check` holds. Replies of the real stand-ins land between checks; waiting
+ * through waitFor keeps their updates inside the test's view of React.
+ */
+export function waitUntil(check: () => boolean, what: string, timeout = 4000) {
+  return waitFor(
+    () => {
+      if (!check()) {
+        throw new Error(`still waiting for ${what}`);
+      }
+    },
+    {timeout},
+  );
+}
+
+/** From now on, the rows of every action sheet asked for, in order; no sheet is drawn. */
+export function recordActionSheets(): ActionSheetButton[][] {
+  const sheets: ActionSheetButton[][] = [];
+  jest.spyOn(ActionSheet, 'show').mockImplementation(buttons => {
+    sheets.push(buttons ?? []);
+    return {} as ReturnType<typeof ActionSheet.show>;
+  });
+  return sheets;
+}
+
+/** From now on, the options of every alert asked for, in order; no alert is drawn. */
+export function recordAlerts(): AlertOptions[] {
+  const alerts: AlertOptions[] = [];
+  jest.spyOn(Alert, 'show').mockImplementation(options => {
+    alerts.push(options ?? {});
+    return {} as ReturnType<typeof Alert.show>;
+  });
+  return alerts;
 }
 
 /**

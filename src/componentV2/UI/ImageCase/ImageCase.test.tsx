@@ -1,11 +1,11 @@
 import React from 'react';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import RootToast from 'react-native-root-toast';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {MediaViewer} from '../../../component/viewer/mediaViewer';
-import {renderWithProviders} from '../../../../test/render';
+import {recordActionSheets, renderWithProviders, waitUntil} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
-import {ActionSheet, type ActionSheetButton} from '../overlay';
+import {type ActionSheetButton} from '../overlay';
 import {ImageCase} from './ImageCase';
 
 const session = startMediaSession();
@@ -13,24 +13,11 @@ const picker = ImageCropPicker as jest.Mocked<typeof ImageCropPicker>;
 let sheets: ActionSheetButton[][];
 
 beforeEach(() => {
-  sheets = [];
-  jest.spyOn(ActionSheet, 'show').mockImplementation(buttons => {
-    sheets.push(buttons ?? []);
-    return {} as ReturnType<typeof ActionSheet.show>;
-  });
+  sheets = recordActionSheets();
   jest.spyOn(RootToast, 'show').mockImplementation(() => ({}) as never);
   jest.spyOn(MediaViewer, 'showImage').mockImplementation(() => ({}) as never);
 });
 
-const eventually = (check: () => boolean, what: string) =>
-  waitFor(
-    () => {
-      if (!check()) {
-        throw new Error(`still waiting for ${what}`);
-      }
-    },
-    {timeout: 4000},
-  );
 
 const keys = (count: number) => Array.from({length: count}, (_, i) => `stored/${i + 1}.png`);
 const pictures = () => screen.queryAllByTestId('image-case-picture');
@@ -58,7 +45,7 @@ describe('adding pictures', () => {
     await addPictures([session.file('n1.png'), session.file('n2.png'), session.file('n3.png')]);
     expect(picker.openPicker).toHaveBeenCalledWith(expect.objectContaining({maxFiles: 2, multiple: true}));
     expect(pictures()).toHaveLength(15);
-    await eventually(() => onChange.mock.calls.length === 1, 'the new keys');
+    await waitUntil(() => onChange.mock.calls.length === 1, 'the new keys');
     const reported: string[] = onChange.mock.calls[0][0];
     expect(reported.slice(0, 13)).toEqual(keys(13));
     expect(reported.slice(13).map(key => key.split('/').pop())).toEqual(['n1.png', 'n2.png']);
@@ -72,7 +59,7 @@ describe('adding pictures', () => {
     fireEvent.press(screen.getByTestId('image-case-add'));
     expect(RootToast.show).toHaveBeenCalledWith('Wait for the upload to complete');
     expect(sheets).toHaveLength(1);
-    await eventually(() => session.store.uploads.length === 1 && !pictures()[0].props['aria-busy'], 'the upload');
+    await waitUntil(() => session.store.uploads.length === 1 && !pictures()[0].props['aria-busy'], 'the upload');
   });
 
   it('keeps the keys uploaded before a failure, drops the pictures not stored and can add again', async () => {
@@ -80,7 +67,7 @@ describe('adding pictures', () => {
     const onChange = jest.fn();
     renderWithProviders(<ImageCase value={['stored/old.png']} onChange={onChange} />);
     await addPictures([session.file('good.png'), session.file('bad.png'), session.file('never.png')]);
-    await eventually(() => onChange.mock.calls.length === 1, 'the keys that were stored');
+    await waitUntil(() => onChange.mock.calls.length === 1, 'the keys that were stored');
     const reported: string[] = onChange.mock.calls[0][0];
     expect(reported).toHaveLength(2);
     expect(reported[0]).toBe('stored/old.png');
@@ -90,7 +77,7 @@ describe('adding pictures', () => {
     expect(session.store.uploads).toHaveLength(2);
 
     await addPictures([session.file('again.png')]);
-    await eventually(() => onChange.mock.calls.length === 2, 'the next batch');
+    await waitUntil(() => onChange.mock.calls.length === 2, 'the next batch');
   });
 });
 
@@ -136,7 +123,7 @@ describe('arranging', () => {
     await addPictures([session.file('late.png')]);
     fireEvent(pictures()[0], 'longPress');
     const sheet = sheets[sheets.length - 1];
-    await eventually(() => onChange.mock.calls.length === 1, 'the upload');
+    await waitUntil(() => onChange.mock.calls.length === 1, 'the upload');
     const stored: string = onChange.mock.calls[0][0][1];
 
     act(() => sheet.find(row => row.title === 'Delete')?.callback?.());

@@ -1,11 +1,11 @@
 import React from 'react';
 import {Text} from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {getLocalPath, writeLocalPath} from '../../../services/upload';
-import {renderWithProviders} from '../../../../test/render';
+import {recordActionSheets, renderWithProviders, waitUntil} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
-import {ActionSheet, type ActionSheetButton} from '../overlay';
+import {type ActionSheetButton} from '../overlay';
 import {ImagePicker} from './ImagePicker';
 
 const session = startMediaSession();
@@ -13,24 +13,10 @@ const picker = ImageCropPicker as jest.Mocked<typeof ImageCropPicker>;
 let sheets: ActionSheetButton[][];
 
 beforeEach(() => {
-  sheets = [];
-  jest.spyOn(ActionSheet, 'show').mockImplementation(buttons => {
-    sheets.push(buttons ?? []);
-    return {} as ReturnType<typeof ActionSheet.show>;
-  });
+  sheets = recordActionSheets();
 });
 
-// Replies of the real stand-ins land between checks; waiting through waitFor keeps their
-// updates inside the test's view of React.
-const eventually = (check: () => boolean, what: string) =>
-  waitFor(
-    () => {
-      if (!check()) {
-        throw new Error(`still waiting for ${what}`);
-      }
-    },
-    {timeout: 3000},
-  );
+const eventually = (check: () => boolean, what: string) => waitUntil(check, what, 3000);
 
 const previewUri = () => screen.queryByTestId('image-picker-preview')?.props.source.uri;
 const isBusy = () => screen.getByTestId('image-picker').props.accessibilityState.busy;

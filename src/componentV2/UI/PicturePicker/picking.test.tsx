@@ -2,7 +2,8 @@ import {Linking, Platform} from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import * as permissions from 'react-native-permissions';
 import * as Sentry from '@sentry/react-native';
-import {ActionSheet, Alert, type ActionSheetButton, type AlertOptions} from '../overlay';
+import {type ActionSheetButton, type AlertOptions} from '../overlay';
+import {recordActionSheets, recordAlerts} from '../../../../test/render';
 import {PicturePicker, selectPhotos, takePhoto} from './PicturePicker';
 import {Permission, checkStoragePermission} from './Permission';
 
@@ -17,16 +18,8 @@ let sheets: ActionSheetButton[][];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  alerts = [];
-  sheets = [];
-  jest.spyOn(Alert, 'show').mockImplementation(options => {
-    alerts.push(options ?? {});
-    return {} as ReturnType<typeof Alert.show>;
-  });
-  jest.spyOn(ActionSheet, 'show').mockImplementation(buttons => {
-    sheets.push(buttons ?? []);
-    return {} as ReturnType<typeof ActionSheet.show>;
-  });
+  alerts = recordAlerts();
+  sheets = recordActionSheets();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   check.mockResolvedValue(RESULTS.DENIED);

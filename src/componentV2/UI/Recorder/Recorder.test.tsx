@@ -1,12 +1,12 @@
 import React from 'react';
 import * as permissions from 'react-native-permissions';
 import * as Sentry from '@sentry/react-native';
-import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, renderHook, screen} from '@testing-library/react-native';
 import {config} from '../../../services/config';
 import {nativeRecorder} from '../../../services/recorder/nativeRecorder';
-import {renderWithProviders} from '../../../../test/render';
+import {recordAlerts, renderWithProviders, waitUntil} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
-import {Alert, type AlertOptions} from '../overlay';
+import {type AlertOptions} from '../overlay';
 import {AudioPlayer} from './AudioPlayer';
 import {Recorder} from './Recorder';
 import {useCounter} from './useCounter';
@@ -43,25 +43,11 @@ let alerts: AlertOptions[];
 
 beforeEach(() => {
   resetNativeRecorderMock();
-  alerts = [];
-  jest.spyOn(Alert, 'show').mockImplementation(options => {
-    alerts.push(options ?? {});
-    return {} as ReturnType<typeof Alert.show>;
-  });
+  alerts = recordAlerts();
 });
 
 afterEach(() => jest.useRealTimers());
 
-// Replies of the real stand-ins land between checks; waitFor keeps their updates in view.
-const eventually = (check: () => boolean, what: string) =>
-  waitFor(
-    () => {
-      if (!check()) {
-        throw new Error(`still waiting for ${what}`);
-      }
-    },
-    {timeout: 4000},
-  );
 
 // The counter runs on a fake clock; replies of the stand-ins need the real event loop's turns.
 function useFakeClock() {
@@ -121,13 +107,13 @@ describe('recording', () => {
     await pass(1000);
     expect(recorder.stopMicRecord).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
-    await eventually(() => onChange.mock.calls.length === 1, 'the key');
+    await waitUntil(() => onChange.mock.calls.length === 1, 'the key');
     expect(onChange.mock.calls[0][0]).toMatch(/^teacher\/media\/.+\/sound-[A-Za-z2-8]{32}\.mp3$/);
     expect(recorder.wav2Mp3).toHaveBeenCalledWith(
       expect.stringMatching(/sound-.+\.wav$/),
       expect.stringMatching(/sound-.+\.mp3$/),
     );
-    await eventually(() => texts().includes('00:00/02:00'), 'the player of the recording');
+    await waitUntil(() => texts().includes('00:00/02:00'), 'the player of the recording');
   });
 
   it('after Done at 5 seconds plays the local file of about 5 seconds and reports its key', async () => {
@@ -138,7 +124,7 @@ describe('recording', () => {
     await pass(5000);
     fireEvent.press(screen.getByTestId('recorder-stop'));
     jest.useRealTimers();
-    await eventually(() => texts().includes('00:00/00:05'), 'the player');
+    await waitUntil(() => texts().includes('00:00/00:05'), 'the player');
     const [key] = onChange.mock.calls[0];
     expect(session.store.objects.get(key)?.body.toString()).toContain('seconds=5.000');
     expect(screen.getByTestId('recorder-retry')).toBeTruthy();
@@ -149,7 +135,7 @@ describe('recording', () => {
     (permissions.request as jest.Mock).mockResolvedValueOnce(permissions.RESULTS.DENIED);
     renderWithProviders(<Recorder />);
     fireEvent.press(screen.getByTestId('recorder-start'));
-    await eventually(() => texts().includes('Start recording'), 'the record button');
+    await waitUntil(() => texts().includes('Start recording'), 'the record button');
     expect(screen.getByTestId('recorder-start').props.accessibilityState.disabled).toBe(false);
     expect(recorder.startMicRecord).not.toHaveBeenCalled();
   });
@@ -168,7 +154,7 @@ describe('recording', () => {
     });
     fireEvent.press(screen.getByTestId('recorder-stop'));
     jest.useRealTimers();
-    await eventually(() => onChange.mock.calls.length === 1, 'the key');
+    await waitUntil(() => onChange.mock.calls.length === 1, 'the key');
   });
 
   it('keeps the earlier recording when the upload fails', async () => {
@@ -181,9 +167,9 @@ describe('recording', () => {
     await pass(START_MS);
     fireEvent.press(screen.getByTestId('recorder-stop'));
     jest.useRealTimers();
-    await eventually(() => session.toasts.length === 1, 'the failure toast');
+    await waitUntil(() => session.toasts.length === 1, 'the failure toast');
     expect(session.toasts).toEqual(['Upload Error, please retry']);
-    await eventually(() => texts().includes('00:00/00:42'), 'the earlier recording');
+    await waitUntil(() => texts().includes('00:00/00:42'), 'the earlier recording');
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -200,7 +186,7 @@ describe('a stored recording', () => {
   it('plays from the static root and asks before recording again; Cancel keeps it', async () => {
     renderWithProviders(<Recorder value="teacher/media/old.mp3" />);
     expect(texts()).toContain('-/-');
-    await eventually(() => texts().includes('00:00/00:42'), 'the loaded player');
+    await waitUntil(() => texts().includes('00:00/00:42'), 'the loaded player');
     fireEvent.press(screen.getByTestId('recorder-retry'));
     expect(alerts).toEqual([
       {content: 'Are you sure you want to re record', buttons: [{title: 'Confirm', onPress: expect.any(Function)}]},
@@ -211,7 +197,7 @@ describe('a stored recording', () => {
 
   it('shows no Retry when disabled', async () => {
     renderWithProviders(<Recorder value="teacher/media/old.mp3" disabled />);
-    await eventually(() => texts().includes('00:00/00:42'), 'the loaded player');
+    await waitUntil(() => texts().includes('00:00/00:42'), 'the loaded player');
     expect(screen.queryByTestId('recorder-retry')).toBeNull();
   });
 
@@ -219,12 +205,12 @@ describe('a stored recording', () => {
     const {rerender} = renderWithProviders(<Recorder value="" />);
     expect(screen.getByTestId('recorder-start')).toBeTruthy();
     rerender(<Recorder value="https://cdn.example/later.mp3" />);
-    await eventually(() => texts().includes('00:00/00:42'), 'the later value');
+    await waitUntil(() => texts().includes('00:00/00:42'), 'the later value');
   });
 
   it('tells of a file that cannot be loaded', async () => {
     renderWithProviders(<Recorder value="https://cdn.example/missing.mp3" />);
-    await eventually(() => alerts.length === 1, 'the alert');
+    await waitUntil(() => alerts.length === 1, 'the alert');
     expect(alerts[0]).toEqual({title: 'Notice', content: 'audio file error. (Error code : 1)'});
   });
 });
@@ -243,7 +229,7 @@ describe('the audio player', () => {
       return 30;
     });
     renderWithProviders(<AudioPlayer uri="https://cdn.example/a.mp3" testID="player" />);
-    await eventually(() => texts().includes('00:00/00:30'), 'the loaded player');
+    await waitUntil(() => texts().includes('00:00/00:30'), 'the loaded player');
     const player = made[made.length - 1];
     fireEvent.press(screen.getByTestId('player'));
     expect(player.play).toHaveBeenCalledTimes(1);
