@@ -164,27 +164,75 @@ async function openTab(page, tab) {
   }
 }
 
+/** A fresh phone through the first launch to the sign-in sheet, filled (the "sign-in-filled" shot). */
+async function launchToFilledSignIn(page, url, teacher, prefix = '') {
+  await firstLaunchToLanding(page, url);
+  await step(page, `${prefix}sign-in-filled`, () => fillSignIn(page, teacher.username, teacher.password));
+}
+
+/** Presses "Sign in" on the filled sheet and waits until the signed-in area has faded in. */
+async function pressSignIn(page) {
+  await byTestId(page, 'login-button').click();
+  await byTestId(page, 'tab-home').waitFor();
+  await sceneShown(page, 'home');
+}
+
+/**
+ * Signs in from the filled sheet and rests on the home tab, the medal pop-ups accepted and
+ * closed as a teacher would.
+ */
+async function enterHome(page) {
+  // The home page pops the medals the gateway lists up over the tabs, some time after the
+  // scene shows: wait for that list, and for its pop-up when it names one.
+  const unseen = page.waitForResponse(
+    response => new URL(response.url()).pathname.endsWith('/t/statistics/achievements/unread'),
+  );
+  await pressSignIn(page);
+  if (await listedAwards(await unseen)) {
+    await byTestId(page, 'medal-award-popup').waitFor();
+  }
+  await openTab(page, 'home');
+}
+
 /**
  * A fresh phone through the first launch and sign-in, resting on the home tab; the steps'
- * screenshots are taken as usual. Returns once the signed-in area has faded in.
+ * screenshots are taken as usual, their names led by `prefix` where a flow signs in again.
+ * Returns once the signed-in area has faded in.
  */
-async function signIn(page, url, teacher) {
-  await firstLaunchToLanding(page, url);
-  await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
-  await step(page, 'signed-in-home', async () => {
-    // The home page pops the medals the gateway lists up over the tabs, some time after the
-    // scene shows: wait for that list, and for its pop-up when it names one.
-    const unseen = page.waitForResponse(
-      response => new URL(response.url()).pathname.endsWith('/t/statistics/achievements/unread'),
-    );
-    await byTestId(page, 'login-button').click();
-    await byTestId(page, 'tab-home').waitFor();
-    await sceneShown(page, 'home');
-    if (await listedAwards(await unseen)) {
-      await byTestId(page, 'medal-award-popup').waitFor();
-    }
-    await openTab(page, 'home');
-  });
+async function signIn(page, url, teacher, prefix = '') {
+  await launchToFilledSignIn(page, url, teacher, prefix);
+  await step(page, `${prefix}signed-in-home`, () => enterHome(page));
+}
+
+/** Waits until no element showing `text` can be seen, then `settle` ms more for the shot. */
+async function textGone(page, text, settle) {
+  // A toast fades out before it is removed, and a faded one still counts as visible.
+  await page.waitForFunction(
+    want => {
+      const seen = el => {
+        let opacity = 1;
+        for (let node = el; node; node = node.parentElement) {
+          opacity *= Number(window.getComputedStyle(node).opacity);
+        }
+        return opacity > 0.05;
+      };
+      return ![...document.querySelectorAll('div')].some(
+        el => el.children.length === 0 && el.textContent === want && seen(el),
+      );
+    },
+    text,
+    {timeout: 8000},
+  );
+  await page.waitForTimeout(settle);
+}
+
+/** Waits until every toast has faded out (a toast stays its two seconds over the next screen). */
+async function toastsFaded(page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="toast-box"]')).every(
+      box => window.getComputedStyle(box).opacity === '0',
+    ),
+  );
 }
 
 /**
@@ -226,6 +274,11 @@ module.exports = {
   tickBecomes,
   closeOverlayPopups,
   openTab,
+  launchToFilledSignIn,
+  pressSignIn,
+  enterHome,
   signIn,
   signOut,
+  textGone,
+  toastsFaded,
 };

@@ -1,18 +1,6 @@
 /** The achievement pages (last week, a week back, the totals, a medal's levels) and the referral page. */
 const {openPhone} = require('../browser');
-const {byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, step, watchPage} = require('../lib');
-
-/** Closes whatever pop-up the home page opens after sign-in. */
-async function closePopups(page) {
-  for (let i = 0; i < 10; i++) {
-    const mask = byTestId(page, 'overlay-popup-mask');
-    if (!(await mask.isVisible().catch(() => false))) {
-      return;
-    }
-    await mask.click({position: {x: 10, y: 10}});
-    await page.waitForTimeout(300);
-  }
-}
+const {byTestId, enterHome, launchToFilledSignIn, openTab, step, watchPage} = require('../lib');
 
 /** Waits for the text where the teacher can see it (pagers keep neighbouring pages off screen). */
 async function visible(page, text) {
@@ -26,13 +14,8 @@ async function achievements({url, teacher, problems}) {
   const {page} = phone;
   watchPage(page, problems);
   try {
-    await firstLaunchToLanding(page, url);
-    await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
-    await byTestId(page, 'login-button').click();
-    await byTestId(page, 'tab-home').waitFor();
-    await sceneShown(page, 'home');
-    await page.waitForTimeout(800);
-    await closePopups(page);
+    await launchToFilledSignIn(page, url, teacher);
+    await enterHome(page);
 
     await step(page, 'achievement-last-week', async () => {
       await openTab(page, 'Settings');

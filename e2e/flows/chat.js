@@ -3,19 +3,7 @@
  * older history, the long-press copy, the empty channel, and the tab's count after reading.
  */
 const {openPhone} = require('../browser');
-const {byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, step, watchPage} = require('../lib');
-
-/** Closes whatever pop-up the home page opens after sign-in (the medal awards). */
-async function closePopups(page) {
-  for (let i = 0; i < 10; i++) {
-    const mask = byTestId(page, 'overlay-popup-mask');
-    if (!(await mask.isVisible().catch(() => false))) {
-      return;
-    }
-    await mask.click({position: {x: 10, y: 10}});
-    await page.waitForTimeout(300);
-  }
-}
+const {byTestId, enterHome, launchToFilledSignIn, openTab, step, toastsFaded, watchPage} = require('../lib');
 
 /** The unread count the message tab's icon shows, 0 when it shows none. */
 async function tabCount(page) {
@@ -26,15 +14,6 @@ async function tabCount(page) {
 
 const rows = page =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="message-demo-"]').length);
-
-/** A short channel says "No more messages" as it opens; the toast may outlast the visit. */
-async function toastGone(page) {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="toast-box"]')).every(
-      box => window.getComputedStyle(box).opacity === '0',
-    ),
-  );
-}
 
 async function backToList(page) {
   await byTestId(page, 'chat-screen').waitFor();
@@ -49,13 +28,8 @@ async function chat({url, teacher, problems}) {
   await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {origin: new URL(url).origin});
   watchPage(page, problems);
   try {
-    await firstLaunchToLanding(page, url);
-    await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
-    await byTestId(page, 'login-button').click();
-    await byTestId(page, 'tab-home').waitFor();
-    await sceneShown(page, 'home');
-    await page.waitForTimeout(800);
-    await closePopups(page);
+    await launchToFilledSignIn(page, url, teacher);
+    await enterHome(page);
 
     await step(page, 'message-channels', async () => {
       await openTab(page, 'message');
@@ -150,7 +124,8 @@ async function chat({url, teacher, problems}) {
       if ((await byTestId(page, 'channel-coaching-1').getByTestId('unread-badge').count()) !== 0) {
         throw new Error('the coaching channel still shows an unread count');
       }
-      await toastGone(page);
+      // A short channel says "No more messages" as it opens; the toast may outlast the visit.
+      await toastsFaded(page);
     });
   } finally {
     await phone.close();

@@ -3,30 +3,16 @@
  * and the text handed back on save.
  */
 const {openPhone} = require('../browser');
-const {atRest, byTestId, fillSignIn, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
-
-/** A pop-up the home page opens on its own (a medal award) closes on a tap beside it. */
-async function closeHomePopups(page) {
-  const popup = byTestId(page, 'medal-award-popup');
-  if (await popup.isVisible().catch(() => false)) {
-    await page.mouse.click(10, 10);
-    await popup.waitFor({state: 'hidden'});
-  }
-}
+const {atRest, byTestId, enterHome, launchToFilledSignIn, step, watchPage} = require('../lib');
 
 async function editorPage({url, teacher, problems}) {
   const phone = await openPhone();
   const {page} = phone;
   watchPage(page, problems);
   try {
-    await firstLaunchToLanding(page, url);
-    await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
+    await launchToFilledSignIn(page, url, teacher);
     await step(page, 'editor-opened', async () => {
-      await byTestId(page, 'login-button').click();
-      await byTestId(page, 'tab-home').waitFor();
-      await sceneShown(page, 'home');
-      await page.waitForTimeout(500);
-      await closeHomePopups(page);
+      await enterHome(page);
       // No screen built yet opens the editor; open it as the profile pages will.
       await page.evaluate(() =>
         window.__preview.openRoute('EditorPage', {

@@ -3,29 +3,10 @@
  * read-only evaluation, and a reach room with its chart.
  */
 const {openPhone} = require('../browser');
-const {atRest, byTestId, fillSignIn, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
+const {atRest, byTestId, signIn, step, toastsFaded, watchPage} = require('../lib');
 
 const ROOMS = {group: 5601, oneToOne: 5602, readOnly: 5604, reach: 5605};
 const GROUP_TODO = 8601;
-
-/** Signs in and closes what the home page pops up over itself (the medals just earned). */
-async function signInToHome(page, url, teacher) {
-  await firstLaunchToLanding(page, url);
-  await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
-  await step(page, 'signed-in-home', async () => {
-    await byTestId(page, 'login-button').click();
-    await byTestId(page, 'tab-home').waitFor();
-    await sceneShown(page, 'home');
-    for (let i = 0; i < 10; i++) {
-      await page.waitForTimeout(600);
-      const mask = byTestId(page, 'overlay-popup-mask');
-      if (!(await mask.count())) {
-        break;
-      }
-      await mask.click({position: {x: 8, y: 8}});
-    }
-  });
-}
 
 /** Opens the evaluation of a room by the route's name (rooms no to-do or record lists). */
 async function openEvaluation(page, params) {
@@ -41,15 +22,6 @@ async function openTodoTab(page) {
 async function evaluationShown(page) {
   await byTestId(page, 'evaluation-submit').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="klass-evaluation-skeleton"]'));
-}
-
-/** The success toast stays its two seconds; the next screen's shot waits until it has faded. */
-async function toastFaded(page) {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="toast-box"]')).every(
-      box => window.getComputedStyle(box).opacity === '0',
-    ),
-  );
 }
 
 async function submitTitle(page) {
@@ -89,7 +61,7 @@ async function evaluate({url, teacher, problems, standIns}) {
   watchPage(page, problems);
   const todoOf = id => standIns.gateway.db.tables.teaching.todos.find(todo => todo.id === id);
   try {
-    await signInToHome(page, url, teacher);
+    await signIn(page, url, teacher);
     await step(page, 'evaluation-todo', async () => {
       await openTodoTab(page);
       await byTestId(page, `todo-item-${GROUP_TODO}`).waitFor();
@@ -138,7 +110,7 @@ async function evaluate({url, teacher, problems, standIns}) {
       }
     });
     await step(page, 'evaluation-one-to-one-text', async () => {
-      await toastFaded(page);
+      await toastsFaded(page);
       await openEvaluation(page, {roomId: ROOMS.oneToOne, uuid: 8602});
       await fillEnglish(page, {overall: 'A', stars: 3, attention: ['B']});
       const box = byTestId(page, 'evaluation-text');
@@ -161,7 +133,7 @@ async function evaluate({url, teacher, problems, standIns}) {
       }
     });
     await step(page, 'evaluation-read-only', async () => {
-      await toastFaded(page);
+      await toastsFaded(page);
       await openEvaluation(page, {roomId: ROOMS.readOnly, forceLocked: true});
       await expectTitle(page, 'Uneditable');
       await byTestId(page, 'evaluation-submit').scrollIntoViewIfNeeded();

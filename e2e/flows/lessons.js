@@ -4,30 +4,11 @@
  * evaluation opened from it.
  */
 const {openPhone} = require('../browser');
-const {atRest, byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, step, watchPage} = require('../lib');
+const {atRest, byTestId, openTab, signIn, step, watchPage} = require('../lib');
 
 const LESSON_ROOM = 5701;
 const PIANO = 10;
 const FOREIGN = 1;
-
-/** Signs in and closes what the home page pops up over itself (the medals just earned). */
-async function signInToHome(page, url, teacher, prefix = '') {
-  await firstLaunchToLanding(page, url);
-  await step(page, `${prefix}sign-in-filled`, () => fillSignIn(page, teacher.username, teacher.password));
-  await step(page, `${prefix}signed-in-home`, async () => {
-    await byTestId(page, 'login-button').click();
-    await byTestId(page, 'tab-home').waitFor();
-    await sceneShown(page, 'home');
-    for (let i = 0; i < 10; i++) {
-      await page.waitForTimeout(600);
-      const mask = byTestId(page, 'overlay-popup-mask');
-      if (!(await mask.count())) {
-        break;
-      }
-      await mask.click({position: {x: 8, y: 8}});
-    }
-  });
-}
 
 async function openLessonFromClasses(page) {
   const card = byTestId(page, `room-card-${LESSON_ROOM}`);
@@ -44,7 +25,7 @@ async function lessonDetail({url, teacher, problems}) {
   const {page} = phone;
   watchPage(page, problems);
   try {
-    await signInToHome(page, url, teacher);
+    await signIn(page, url, teacher);
     await step(page, 'lesson-detail-opened', async () => {
       await openLessonFromClasses(page);
       await page.getByText('Talk about the weather and the four seasons.', {exact: true}).waitFor();
@@ -81,7 +62,7 @@ async function pianoClassroom({url, teacher, problems, standIns}) {
   const {page} = phone;
   watchPage(page, problems);
   try {
-    await signInToHome(page, url, teacher, 'piano-');
+    await signIn(page, url, teacher, 'piano-');
     await step(page, 'piano-lesson-detail', async () => {
       await openLessonFromClasses(page);
       await page.getByText('上课要求', {exact: true}).waitFor();
@@ -122,7 +103,7 @@ async function lessonRecord({url, teacher, problems}) {
   watchPage(page, problems);
   const pager = 'LessonDetailCyclePageId';
   try {
-    await signInToHome(page, url, teacher, 'record-');
+    await signIn(page, url, teacher, 'record-');
     await step(page, 'lesson-record-this-week', async () => {
       // From the Me tab's menu entry.
       await openTab(page, 'Settings');

@@ -3,40 +3,7 @@
  * income confirmed, the bill details, and a bank account added and made the default.
  */
 const {openPhone} = require('../browser');
-const {byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, step, watchPage} = require('../lib');
-
-/** Closes the pop-ups the home page opens after sign-in (the medals), one after the other. */
-async function closePopups(page) {
-  const mask = byTestId(page, 'overlay-popup-mask');
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(600);
-    if (!(await mask.isVisible().catch(() => false))) {
-      return;
-    }
-    await mask.click({position: {x: 8, y: 8}});
-  }
-}
-
-/** Waits until no element showing `text` can be seen (a fading toast still counts as there). */
-async function textGone(page, text) {
-  await page.waitForFunction(
-    want => {
-      const seen = el => {
-        let opacity = 1;
-        for (let node = el; node; node = node.parentElement) {
-          opacity *= Number(window.getComputedStyle(node).opacity);
-        }
-        return opacity > 0.05;
-      };
-      return ![...document.querySelectorAll('div')].some(
-        el => el.children.length === 0 && el.textContent === want && seen(el),
-      );
-    },
-    text,
-    {timeout: 8000},
-  );
-  await page.waitForTimeout(300);
-}
+const {byTestId, openTab, signIn, step, textGone, watchPage} = require('../lib');
 
 /** The element of that test id that is on screen (stacks keep the screens below drawn). */
 function visible(page, id) {
@@ -49,14 +16,7 @@ async function money({url, teacher, problems, standIns}) {
   watchPage(page, problems);
   const tables = () => standIns.gateway.db.tables.teaching;
   try {
-    await firstLaunchToLanding(page, url);
-    await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
-    await step(page, 'signed-in-home', async () => {
-      await byTestId(page, 'login-button').click();
-      await byTestId(page, 'tab-home').waitFor();
-      await sceneShown(page, 'home');
-      await closePopups(page);
-    });
+    await signIn(page, url, teacher);
 
     await step(page, 'me-tab', async () => {
       await openTab(page, 'Settings');
@@ -97,7 +57,7 @@ async function money({url, teacher, problems, standIns}) {
       if (payment.status !== 4) {
         throw new Error(`payment 61 is in state ${payment.status}`);
       }
-      await textGone(page, 'Updated Successfully');
+      await textGone(page, 'Updated Successfully', 300);
     });
     await step(page, 'bill-details', async () => {
       await visible(page, 'payment-income-1').click();
@@ -124,7 +84,7 @@ async function money({url, teacher, problems, standIns}) {
     await step(page, 'bank-added', async () => {
       await byTestId(page, 'bank-confirm').click();
       await byTestId(page, 'bank-card-53').waitFor();
-      await textGone(page, 'Updated Successfully');
+      await textGone(page, 'Updated Successfully', 300);
     });
     await step(page, 'bank-default-alert', async () => {
       await byTestId(page, 'bank-card-star-53').click();

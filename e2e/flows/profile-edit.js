@@ -5,7 +5,7 @@
  */
 const path = require('path');
 const {openPhone} = require('../browser');
-const {byTestId, fillSignIn, firstLaunchToLanding, sceneShown, signOut, step, watchPage} = require('../lib');
+const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, signOut, step, watchPage} = require('../lib');
 
 const PICTURE = path.resolve(
   __dirname,
@@ -13,27 +13,13 @@ const PICTURE = path.resolve(
 );
 const CN_TEACHER = {username: 'demo.cn', password: 'demo-pass'};
 
-/** Closes the pop-ups the home page opens after sign-in (the medals), one after the other. */
-async function closePopups(page) {
-  const mask = byTestId(page, 'overlay-popup-mask');
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(600);
-    if (!(await mask.isVisible().catch(() => false))) {
-      return;
-    }
-    await mask.click({position: {x: 8, y: 8}});
-  }
-}
-
 async function signInAs(page, url, teacher, prefix, fresh = true) {
   if (fresh) {
     await firstLaunchToLanding(page, url);
   }
   await step(page, `${prefix}-sign-in`, async () => {
     await fillSignIn(page, teacher.username, teacher.password);
-    await byTestId(page, 'login-button').click();
-    await sceneShown(page, 'home');
-    await closePopups(page);
+    await enterHome(page);
   });
 }
 

@@ -1,28 +1,6 @@
 /** The schedule tab: this week, the next week and back, today, the days mode, a pop-up, time off. */
 const {openPhone} = require('../browser');
-const {byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, step, watchPage} = require('../lib');
-
-/** Closes whatever pop-up the home page opens after sign-in (the medal awards). */
-async function closePopups(page) {
-  for (let i = 0; i < 10; i++) {
-    const mask = byTestId(page, 'overlay-popup-mask');
-    if (!(await mask.isVisible().catch(() => false))) {
-      return;
-    }
-    await mask.click({position: {x: 10, y: 10}});
-    await page.waitForTimeout(300);
-  }
-}
-
-async function signInToSchedule(page, url, teacher) {
-  await firstLaunchToLanding(page, url);
-  await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
-  await byTestId(page, 'login-button').click();
-  await byTestId(page, 'tab-home').waitFor();
-  await sceneShown(page, 'home');
-  await page.waitForTimeout(800);
-  await closePopups(page);
-}
+const {byTestId, enterHome, launchToFilledSignIn, openTab, step, watchPage} = require('../lib');
 
 /** Scrolls the week pager by whole pages (1 forward, -1 back) as a swipe would. */
 async function swipeWeeks(page, pages) {
@@ -52,7 +30,8 @@ async function schedule({url, teacher, problems}) {
   const {page} = phone;
   watchPage(page, problems);
   try {
-    await signInToSchedule(page, url, teacher);
+    await launchToFilledSignIn(page, url, teacher);
+    await enterHome(page);
     await step(page, 'schedule-this-week', async () => {
       await openTab(page, 'schedule');
       await byTestId(page, 'week-page-0').waitFor();

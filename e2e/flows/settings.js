@@ -3,28 +3,13 @@
  * changed and used to sign in again, and the sign-out from the list.
  */
 const {openPhone} = require('../browser');
-const {byTestId, fillSignIn, firstLaunchToLanding, openTab, sceneShown, signOut, step, watchPage} = require('../lib');
+const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, openTab, sceneShown, signOut, step, watchPage} = require('../lib');
 
 const NEW_PASSWORD = 'demo-pass-2';
 
-async function closePopups(page) {
-  for (let i = 0; i < 10; i++) {
-    const mask = byTestId(page, 'overlay-popup-mask');
-    if (!(await mask.isVisible().catch(() => false))) {
-      return;
-    }
-    await mask.click({position: {x: 10, y: 10}});
-    await page.waitForTimeout(300);
-  }
-}
-
 async function signInWith(page, teacher, password) {
   await step(page, 'settings-sign-in-filled', () => fillSignIn(page, teacher.username, password));
-  await byTestId(page, 'login-button').click();
-  await byTestId(page, 'tab-home').waitFor();
-  await sceneShown(page, 'home');
-  await page.waitForTimeout(800);
-  await closePopups(page);
+  await enterHome(page);
 }
 
 async function openSettings(page) {

@@ -4,43 +4,12 @@
  * its to-do has left the list.
  */
 const {openPhone} = require('../browser');
-const {
-  byTestId,
-  fillSignIn,
-  firstLaunchToLanding,
-  openTab,
-  sceneShown,
-  step,
-  watchPage,
-} = require('../lib');
+const {byTestId, openTab, signIn, step, textGone, watchPage} = require('../lib');
 
 // The demo to-dos: 801 the timetable, 805 the vacation task, 808 the absence.
 const TIMETABLE = 801;
 const VACATION = 805;
 const ABSENCE = 808;
-
-/** Closes the pop-ups the home page opens after sign-in (the medals), one after the other. */
-async function closePopups(page) {
-  const mask = byTestId(page, 'overlay-popup-mask');
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(600);
-    if (!(await mask.isVisible().catch(() => false))) {
-      return;
-    }
-    await mask.click({position: {x: 8, y: 8}});
-  }
-}
-
-async function signInToHome(page, url, teacher) {
-  await firstLaunchToLanding(page, url);
-  await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
-  await step(page, 'signed-in-home', async () => {
-    await byTestId(page, 'login-button').click();
-    await byTestId(page, 'tab-home').waitFor();
-    await sceneShown(page, 'home');
-    await closePopups(page);
-  });
-}
 
 async function openTodoTab(page) {
   await openTab(page, 'home');
@@ -55,30 +24,8 @@ async function pressTodo(page, uuid) {
   await item.click();
 }
 
-/** Waits for the success toast to go, so the next screenshots show the screen itself. */
-async function toastGone(page, text) {
-  // A toast fades out before it is removed, and a faded one still counts as visible.
-  await page.waitForFunction(
-    want => {
-      const seen = el => {
-        let opacity = 1;
-        for (let node = el; node; node = node.parentElement) {
-          opacity *= Number(window.getComputedStyle(node).opacity);
-        }
-        return opacity > 0.05;
-      };
-      return ![...document.querySelectorAll('div')].some(
-        el => el.children.length === 0 && el.textContent === want && seen(el),
-      );
-    },
-    text,
-    {timeout: 8000},
-  );
-  await page.waitForTimeout(400);
-}
-
 async function todoGone(page, uuid, toast) {
-  await toastGone(page, toast);
+  await textGone(page, toast, 400);
   await openTodoTab(page);
   await byTestId(page, `todo-item-${uuid}`).waitFor({state: 'detached'});
 }
@@ -112,7 +59,7 @@ async function todoPages({url, teacher, problems, standIns}) {
   watchPage(page, problems);
   const posts = () => standIns.gateway.db.tables.timetable.posts;
   try {
-    await signInToHome(page, url, teacher);
+    await signIn(page, url, teacher);
 
     await step(page, 'timeslot-template', async () => {
       await pressTodo(page, TIMETABLE);

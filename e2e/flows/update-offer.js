@@ -3,7 +3,7 @@
  * signed-in area offers it. The newest version goes back to the preview's own afterwards.
  */
 const {openPhone} = require('../browser');
-const {byTestId, fillSignIn, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
+const {launchToFilledSignIn, pressSignIn, step, watchPage} = require('../lib');
 
 async function updateOffer({url, teacher, problems, standIns}) {
   const {db} = standIns.gateway;
@@ -13,12 +13,10 @@ async function updateOffer({url, teacher, problems, standIns}) {
   const {page} = phone;
   watchPage(page, problems);
   try {
-    await firstLaunchToLanding(page, url);
-    await step(page, 'sign-in-filled', () => fillSignIn(page, teacher.username, teacher.password));
+    await launchToFilledSignIn(page, url, teacher);
     await step(page, 'update-offered', async () => {
-      await byTestId(page, 'login-button').click();
-      await byTestId(page, 'tab-home').waitFor();
-      await sceneShown(page, 'home');
+      // The offer lies over the home page: it is what the shot shows, so nothing closes it.
+      await pressSignIn(page);
       await page.getByText('Find New version 4.1.0', {exact: true}).waitFor();
       await page.getByText('Faster classroom start and clearer chat notices.', {exact: true}).waitFor();
       await page.getByText('Update now', {exact: true}).waitFor();
