@@ -23,6 +23,7 @@ const nativeOnly: Record<string, string> = {
   'react-native-linear-gradient': shim('LinearGradient.tsx'),
   'react-native-webview': shim('WebView.tsx'),
   'react-native-modal-datetime-picker': shim('DateTimePickerModal.tsx'),
+  'react-native-image-crop-picker': shim('imageCropPicker.ts'),
 };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
