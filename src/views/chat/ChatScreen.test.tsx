@@ -364,6 +364,15 @@ describe('bubbles', () => {
   });
 });
 
+it.each([
+  ['a file of the phone', '/data/pictures/a.jpg', true, '/data/pictures/a.jpg'],
+  ['a file chosen in the browser', 'blob:http://127.0.0.1/5f0c', true, 'blob:http://127.0.0.1/5f0c'],
+  ['a page object of someone else', 'blob:http://127.0.0.1/5f0c', false, undefined],
+])('draws the own picked picture of %s from its local address only', (_case, body, isSelf, shown) => {
+  const {mediaSourceOf} = require('./bubbles');
+  expect(mediaSourceOf({body, renderInfo: {isSelf}})).toBe(shown);
+});
+
 describe('sending pictures', () => {
   const signs = () => session.gateway.control.requestsTo('GET t/customer-message/oss/signature').length;
 

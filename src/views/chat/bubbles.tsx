@@ -16,8 +16,11 @@ const OTHERS_BUBBLE = '#F3F5F5';
 const OTHERS_TEXT = '#535353';
 const OWN_BUBBLE = '#32CDFF';
 
-/** A picked file of the teacher's own message, shown until and after its upload. */
-const isLocalFile = (path: string) => /^(file:\/\/|\/)/.test(path);
+/**
+ * A picked file of the teacher's own message, shown until and after its upload: a file of the
+ * phone, or the page's own object address of a file chosen in the browser.
+ */
+const isLocalFile = (path: string) => /^(file:\/\/|\/|blob:)/.test(path);
 
 /**
  * The address a picture or video of a message may be loaded from: web addresses only, and for
