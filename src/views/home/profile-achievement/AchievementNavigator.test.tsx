@@ -29,6 +29,35 @@ async function openAchievements(params?: object) {
 const inWeek = (offset: number, text: string) =>
   screen.getByTestId(`achievement-week-${offset}`).findAll(node => node.props.children === text).length > 0;
 
+/** Pages through a medal's slides with the next button, noting each slide as it is built. */
+async function pageThroughSlides() {
+  const order: string[] = [];
+  const dated = new Set<string>();
+  let mostBuilt = 0;
+  for (;;) {
+    const built = screen.getAllByTestId(/^level-slide-/);
+    mostBuilt = Math.max(mostBuilt, built.length);
+    for (const slide of built) {
+      const id: string = slide.props.testID;
+      if (!order.includes(id)) {
+        order.push(id);
+      }
+      if (slide.findAll(node => node.props.testID === 'level-earned-date').length > 0) {
+        dated.add(id);
+      }
+    }
+    const next = screen.queryByTestId('level-next');
+    if (!next) {
+      return {order, dated, mostBuilt};
+    }
+    fireEvent.press(next);
+    await idle();
+  }
+}
+
+const timelineRequests = () =>
+  session.gateway.control.requestsTo('GET t/statistics/achievements').filter(r => r.query.type !== undefined);
+
 const weekRequests = () =>
   session.gateway.control.requestsTo('GET t/statistics/achievements/weeklyReports').map(r => Number(r.query.weekId));
 
@@ -88,6 +117,9 @@ describe('failed requests', () => {
     fireEvent.press(screen.getByTestId('medal-100'));
     await idle();
     expect(screen.queryAllByTestId('level-earned-date')).toHaveLength(0);
+    // Paging on builds more slides, but none asks again before the next visit.
+    expect((await pageThroughSlides()).dated.size).toBe(0);
+    expect(timelineRequests()).toHaveLength(1);
   });
 });
 
@@ -100,16 +132,16 @@ describe('the totals and a medal’s levels', () => {
     // Awesome Attendance: HIGH once, MIDDLE four times, LOW twice.
     fireEvent.press(screen.getByTestId('medal-1'));
     await idle();
-    const order = () => screen.getAllByTestId(/^level-slide-/).map(n => n.props.testID);
-    expect(order()).toEqual(['level-slide-30', 'level-slide-20', 'level-slide-10']);
     expect(screen.getByText('x 1')).toBeTruthy();
     expect(screen.getByText('x 4')).toBeTruthy();
+    expect((await pageThroughSlides()).order).toEqual(['level-slide-30', 'level-slide-20', 'level-slide-10']);
+    expect(screen.getByText('x 2')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('nav-bar-left').at(-1)!);
     await idle();
     fireEvent.press(screen.getByTestId('medal-2'));
     await idle();
-    expect(order()).toEqual(['level-slide-30', 'level-slide-20', 'level-slide-10']);
     expect(screen.getAllByText('x 0')).toHaveLength(2);
+    expect((await pageThroughSlides()).order).toEqual(['level-slide-30', 'level-slide-20', 'level-slide-10']);
   });
 
   it('shows the date of a cumulative level earned and none for one not yet earned', async () => {
@@ -119,9 +151,27 @@ describe('the totals and a medal’s levels', () => {
     fireEvent.press(screen.getByTestId('medal-100'));
     await idle();
     await eventually(() => screen.queryAllByTestId('level-earned-date').length > 0, 'the timeline');
-    expect(screen.getAllByTestId('level-earned-date')).toHaveLength(4);
     expect(screen.getByText('100 Classes')).toBeTruthy();
+    const slides = await pageThroughSlides();
+    expect(slides.dated).toEqual(new Set([10, 20, 30, 40].map(level => `level-slide-${level}`)));
+    expect(slides.order).toHaveLength(13);
     expect(screen.getByText('10000 Classes')).toBeTruthy();
+  });
+
+  it('builds only the slides beside the one shown, and asks for the timeline once a visit', async () => {
+    await openAchievements();
+    fireEvent.press(screen.getByTestId('nav-bar-right-icon'));
+    await idle();
+    fireEvent.press(screen.getByTestId('medal-101'));
+    await idle();
+    expect(screen.getAllByTestId(/^level-slide-/)).toHaveLength(2);
+    expect((await pageThroughSlides()).mostBuilt).toBe(3);
+    expect(timelineRequests()).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('nav-bar-left').at(-1)!);
+    await idle();
+    fireEvent.press(screen.getByTestId('medal-101'));
+    await idle();
+    expect(timelineRequests()).toHaveLength(1);
   });
 });
 

@@ -33,17 +33,10 @@ interface SlideProps {
   levelItem: MedalLevelConfig;
 }
 
-/** A threshold of a cumulative medal: earned (with its date) or not yet. */
+/** A threshold of a cumulative medal: earned (with its date) or not yet, by the stored timeline. */
 export function TotalMedalLevelSlide({type, levelItem}: SlideProps) {
   const {typeConfig} = useMedal(type);
   const timeline = useModel(achievementModel, state => state.achievementTimelineByTypes?.[type]);
-  useEffect(() => {
-    if (!timeline) {
-      achievementModel.fetchAchievementTimeLine(type).catch(() => {});
-    }
-    // Asked once per visit of the slide; a stored timeline serves later visits.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [type]);
   const earned = timeline?.find(entry => entry.level === levelItem.level);
   const picture = earned ? levelItem.imageUrl : typeConfig.emptyImageUrl;
   return (
@@ -103,8 +96,9 @@ function LevelSwiper({children}: {children: React.ReactElement[]}) {
         onMomentumScrollEnd={event => setPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth))}
         onScroll={event => setPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth))}>
         {children.map((child, i) => (
-          <View key={i} style={styles.page}>
-            {child}
+          // Slides away from the shown one keep their room but are not built.
+          <View key={child.key ?? i} style={styles.page}>
+            {Math.abs(i - page) <= 1 ? child : null}
           </View>
         ))}
       </ScrollView>
@@ -134,6 +128,16 @@ export function MedalLevelDetailPage({
 }: StackScreenProps<AchievementStackParamList, 'pageMalLevelDetail'>) {
   const {type} = route.params;
   const {typeConfig} = useMedal(type);
+  const slides = levelSlides(typeConfig);
+  const showsThresholds = slides.some(levelItem => levelItem.text !== undefined);
+  useEffect(() => {
+    // Asked once a visit, here rather than by each threshold slide, so that the slides built
+    // as the teacher pages neither ask again nor show a failure again; a stored timeline
+    // serves later visits.
+    if (showsThresholds && !achievementModel.state.achievementTimelineByTypes?.[type]) {
+      achievementModel.fetchAchievementTimeLine(type).catch(() => {});
+    }
+  }, [showsThresholds, type]);
   return (
     <ScreenFrame topRightImageBg="home_blue" normalNavBar={{leftAction: () => navigation.goBack()}}>
       <View style={styles.content}>
@@ -146,7 +150,7 @@ export function MedalLevelDetailPage({
           </CustomText>
         ) : null}
         <LevelSwiper>
-          {levelSlides(typeConfig).map(levelItem =>
+          {slides.map(levelItem =>
             levelItem.text !== undefined ? (
               <TotalMedalLevelSlide key={levelItem.level} type={type} levelItem={levelItem} />
             ) : (
