@@ -31,6 +31,13 @@ describe('referralModel', () => {
     expect(referralLink('a1B2')).toBe(`${config.TEACHER_SITE}/ref?code=a1B2`);
   });
 
+  it.each([
+    ['A&b=1', 'A%26b%3D1'],
+    ['T B#1', 'T%20B%231'],
+  ])('keeps a code of other characters (%p) one value of the link', (code, written) => {
+    expect(referralLink(code)).toBe(`${config.TEACHER_SITE}/ref?code=${written}`);
+  });
+
   it('keeps what it had when the request fails', async () => {
     await referralModel.fetch();
     session.gateway.control.fail('GET t/teachers/referral/code', 500, {message: 'down'});
