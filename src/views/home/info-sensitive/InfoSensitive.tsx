@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
 import {DatePicker} from '../../../componentV2/UI/DatePicker';
-import {Form, FormItem} from '../../../componentV2/UI/Form';
+import {Form} from '../../../componentV2/UI/Form';
 import {ImagePicker} from '../../../componentV2/UI/ImagePicker';
 import {CustomInput} from '../../../componentV2/UI/Input';
 import {KeyboardAvoiding} from '../../../componentV2/UI/KeyboardAvoiding';
@@ -18,6 +18,7 @@ import {useAccountConfig} from '../../../lib/accountConfig';
 import {EAccountCategory} from '../../../lib/enums/account';
 import {infoSensitiveModel} from '../../../models/infoSensitiveModel';
 import {mediaSignProvider} from '../../../models/signModel';
+import {FormItemStyled} from '../account-form/FormItemStyled';
 import {useAccountCategory} from '../../../models/userModel';
 import {HomeRouter} from '../../../navigation/routes';
 import {
@@ -31,11 +32,6 @@ type Navigation = {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
 };
-
-function useRequired() {
-  const {text} = useI18n();
-  return {required: text.common.field.required};
-}
 
 export function BigTitle({children}: {children?: ReactNode}) {
   return (
@@ -94,20 +90,18 @@ function PhotoField({
   type?: 'photo' | 'id-front' | 'id-back';
   title?: string;
 }) {
-  const required = useRequired();
   return (
-    <FormItem name={name} rules={required} style={styles.item}>
+    <FormItemStyled name={name}>
       <ImagePicker signProvider={mediaSignProvider}>
         <UploadPhotoCard type={type} title={title} />
       </ImagePicker>
-    </FormItem>
+    </FormItemStyled>
   );
 }
 
 /** The one page of a foreign teacher. */
 export function Foreign({navigation}: {navigation: Navigation}) {
   const {text} = useI18n();
-  const required = useRequired();
   const config = useAccountConfig();
   const {submitting} = useInfoLib();
   const form = useInfoFormMethods();
@@ -148,47 +142,27 @@ export function Foreign({navigation}: {navigation: Navigation}) {
                 </CustomText>
               </Box>
               <Box style={styles.box}>
-                <FormItem
-                  name="idType"
-                  label={f.identification}
-                  rules={required}
-                  style={styles.item}>
+                <FormItemStyled name="idType" label={f.identification}>
                   <Select options={config.idTypeOptions} testID="info-idType" />
-                </FormItem>
-                <FormItem
-                  name="idNumber"
-                  label={f.recordNumber}
-                  rules={required}
-                  style={styles.item}>
+                </FormItemStyled>
+                <FormItemStyled name="idNumber" label={f.recordNumber}>
                   <CustomInput testID="info-idNumber" />
-                </FormItem>
-                <FormItem
-                  name="nationality"
-                  label={f.nationality}
-                  rules={required}
-                  style={styles.item}>
+                </FormItemStyled>
+                <FormItemStyled name="nationality" label={f.nationality}>
                   <Select
                     options={config.countryOptions}
                     testID="info-nationality"
                   />
-                </FormItem>
-                <FormItem
-                  name="gender"
-                  label={f.sex.label}
-                  rules={required}
-                  style={styles.item}>
+                </FormItemStyled>
+                <FormItemStyled name="gender" label={f.sex.label}>
                   <GenderSelect testID="info-gender" />
-                </FormItem>
-                <FormItem
-                  name="birthday"
-                  label={f.dateOfBirth.label}
-                  rules={required}
-                  style={styles.item}>
+                </FormItemStyled>
+                <FormItemStyled name="birthday" label={f.dateOfBirth.label}>
                   <DatePicker
                     maximumDate={config.minBirthdayDate}
                     testID="info-birthday"
                   />
-                </FormItem>
+                </FormItemStyled>
               </Box>
             </View>
           </Form>
@@ -355,25 +329,22 @@ export function Step({
 function IdNumberField() {
   const {text} = useI18n();
   return (
-    <FormItem
+    <FormItemStyled
       name="idNumber"
       label={text.common.field.recordNumber}
       rules={{
-        required: text.common.field.required,
         // The kind as the form holds it now: the kind's own change re-checks the number.
         validate: (value: unknown, values: Record<string, unknown>) =>
           idNumberFits(values.idType, value) || text.common.field.patternError,
-      }}
-      style={styles.item}>
+      }}>
       {/* The number may hold letters and a final X: the ordinary keyboard. */}
       <CustomInput testID="info-idNumber" />
-    </FormItem>
+    </FormItemStyled>
   );
 }
 
 export function InfoSensitiveBasic({navigation}: {navigation: Navigation}) {
   const {text} = useI18n();
-  const required = useRequired();
   const config = useAccountConfig();
   const f = text.common.field;
   return (
@@ -383,83 +354,52 @@ export function InfoSensitiveBasic({navigation}: {navigation: Navigation}) {
       testID="info-basic">
       <BigTitle>{text.home.todo.infoComplete.basic}</BigTitle>
       <Box style={styles.box}>
-        <FormItem
-          name="fullName"
-          label={f.fullName}
-          rules={required}
-          style={styles.item}>
+        <FormItemStyled name="fullName" label={f.fullName}>
           <CustomInput testID="info-fullName" />
-        </FormItem>
-        <FormItem
-          name="birthday"
-          label={f.dateOfBirth.label}
-          rules={required}
-          style={styles.item}>
+        </FormItemStyled>
+        <FormItemStyled name="birthday" label={f.dateOfBirth.label}>
           <DatePicker
             maximumDate={config.minBirthdayDate}
             testID="info-birthday"
           />
-        </FormItem>
-        <FormItem
-          name="gender"
-          label={f.sex.label}
-          rules={required}
-          style={styles.item}>
+        </FormItemStyled>
+        <FormItemStyled name="gender" label={f.sex.label}>
           <GenderSelect testID="info-gender" />
-        </FormItem>
-        <FormItem
+        </FormItemStyled>
+        <FormItemStyled
           name="mobile"
           label={f.phone.label}
           rules={{
-            required: f.required,
             validate: (value: unknown) => mobileFits(value) || f.patternError,
-          }}
-          style={styles.item}>
+          }}>
           <CustomInput
             testID="info-mobile"
             maxLength={11}
             keyboardType="phone-pad"
           />
-        </FormItem>
-        <FormItem
-          name="nationality"
-          label={f.nationality}
-          rules={required}
-          style={styles.item}>
+        </FormItemStyled>
+        <FormItemStyled name="nationality" label={f.nationality}>
           <Select options={config.countryOptions} testID="info-nationality" />
-        </FormItem>
-        <FormItem
-          name="partyMember"
-          label="是否党员"
-          rules={required}
-          style={styles.item}>
+        </FormItemStyled>
+        <FormItemStyled name="partyMember" label="是否党员">
           <Select
             options={config.partyMemberOptions}
             testID="info-partyMember"
           />
-        </FormItem>
-        <FormItem
+        </FormItemStyled>
+        <FormItemStyled
           name="idType"
           label={f.identification}
-          rules={{...required, deps: ['idNumber']}}
-          style={styles.item}>
+          rules={{deps: ['idNumber']}}>
           <Select options={config.idTypeOptions} testID="info-idType" />
-        </FormItem>
+        </FormItemStyled>
         <IdNumberField />
-        <FormItem
-          name="highestDegreeInt"
-          label={f.highestDegree.label}
-          rules={required}
-          style={styles.item}>
+        <FormItemStyled name="highestDegreeInt" label={f.highestDegree.label}>
           <Select options={config.degreeOptions} testID="info-degree" />
-        </FormItem>
-        <FormItem
-          name="professional"
-          label="专业"
-          rules={required}
-          style={styles.item}>
+        </FormItemStyled>
+        <FormItemStyled name="professional" label="专业">
           <CustomInput testID="info-professional" />
-        </FormItem>
+        </FormItemStyled>
       </Box>
     </Step>
   );
@@ -530,7 +470,6 @@ const styles = StyleSheet.create({
   foreignBody: {paddingHorizontal: makeSize(24)},
   foreignHead: {paddingVertical: makeSize(24), alignItems: 'center'},
   box: {marginHorizontal: makeSize(0), marginTop: makeSize(16)},
-  item: {width: '100%', marginBottom: makeSize(16)},
   note: {marginTop: makeSize(8), lineHeight: makeSize(18)},
   sideGap: {marginHorizontal: makeSize(24), marginTop: makeSize(16)},
   submit: {

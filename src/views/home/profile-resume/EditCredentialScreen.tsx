@@ -4,7 +4,7 @@ import {useForm, useWatch, type UseFormReturn} from 'react-hook-form';
 import {CustomText} from '../../../componentV2/UI/base';
 import {ExceptForeign} from '../../../componentV2/UI/AccountGate';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
-import {Form, FormItem} from '../../../componentV2/UI/Form';
+import {Form} from '../../../componentV2/UI/Form';
 import {ImagePicker} from '../../../componentV2/UI/ImagePicker';
 import {CustomInput} from '../../../componentV2/UI/Input';
 import {KeyboardAvoiding} from '../../../componentV2/UI/KeyboardAvoiding';
@@ -25,6 +25,7 @@ import {
   type CredentialRecord,
 } from '../../../models/credentialModel';
 import {certificateSignProvider} from '../../../models/signModel';
+import {FormItemStyled} from '../account-form/FormItemStyled';
 
 const CT = ECredentialType;
 
@@ -75,110 +76,73 @@ export const POST_SECONDARY_RECORD_TYPES = [
 const typeOptions = (types: ECredentialType[]): SelectOption<number>[] =>
   types.map(type => ({key: type, label: CREDENTIAL_TYPES_MAP.get(type)!.text}));
 
-export const realTypeOptions: SelectOption<number>[] = [
-  {
-    key: ERealType.TEACHING,
-    label: 'account.certificate.realTypeOption.TEACHING',
-  },
-  {
-    key: ERealType.VOCATIONAL,
-    label: 'account.certificate.realTypeOption.VOCATIONAL',
-  },
-  {
-    key: ERealType.PROFESSIONAL,
-    label: 'account.certificate.realTypeOption.PROFESSIONAL',
-  },
-];
-
-export const realTypeSecondaryOptions: SelectOption<number>[] = [
-  {
-    key: ERealTypeSecondary.PRIMARY,
-    label: 'account.certificate.realTypeSecondaryOption.PRIMARY',
-  },
-  {
-    key: ERealTypeSecondary.JUNIOR,
-    label: 'account.certificate.realTypeSecondaryOption.JUNIOR',
-  },
-  {
-    key: ERealTypeSecondary.HIGH,
-    label: 'account.certificate.realTypeSecondaryOption.HIGH',
-  },
-  {
-    key: ERealTypeSecondary.OTHER,
-    label: 'account.certificate.realTypeSecondaryOption.OTHER',
-  },
-];
-
-function useRequired() {
-  const {text} = useI18n();
-  return {required: text.common.field.required};
+/** Options of an enumeration's members by name, each labelled by its key path under `path`. */
+function namedOptions<E extends Record<string, string | number>>(
+  kind: E,
+  names: (keyof E & string)[],
+  path: string,
+): SelectOption<number>[] {
+  return names.map(name => ({
+    key: kind[name] as number,
+    label: `${path}.${name}`,
+  }));
 }
+
+export const realTypeOptions = namedOptions(
+  ERealType,
+  ['TEACHING', 'VOCATIONAL', 'PROFESSIONAL'],
+  'account.certificate.realTypeOption',
+);
+
+export const realTypeSecondaryOptions = namedOptions(
+  ERealTypeSecondary,
+  ['PRIMARY', 'JUNIOR', 'HIGH', 'OTHER'],
+  'account.certificate.realTypeSecondaryOption',
+);
 
 function FileField() {
   const {text} = useI18n();
-  const required = useRequired();
   return (
-    <FormItem name="url" rules={required} style={styles.item}>
+    <FormItemStyled name="url">
       <ImagePicker
         signProvider={certificateSignProvider}
         uploadCardProps={{title: text.account.certificate.recordFile}}
       />
-    </FormItem>
+    </FormItemStyled>
   );
 }
 
 function TeachingForm({form}: {form: UseFormReturn<CredentialRecord>}) {
   const {text} = useI18n();
-  const required = useRequired();
   const t = text.account.certificate;
   const realType = useWatch({control: form.control, name: 'realType'});
   return (
     <>
       <ExceptForeign>
-        <FormItem
-          name="realType"
-          label={t.realType}
-          rules={required}
-          style={styles.item}>
+        <FormItemStyled name="realType" label={t.realType}>
           <Select options={realTypeOptions} testID="credential-realType" />
-        </FormItem>
+        </FormItemStyled>
         {realType === ERealType.TEACHING ? (
-          <FormItem
-            name="realTypeSecondary"
-            label={t.realTypeSecondary}
-            rules={required}
-            style={styles.item}>
+          <FormItemStyled name="realTypeSecondary" label={t.realTypeSecondary}>
             <Select
               options={realTypeSecondaryOptions}
               testID="credential-realTypeSecondary"
             />
-          </FormItem>
+          </FormItemStyled>
         ) : null}
-        <FormItem
-          name="number"
-          label={t.number}
-          rules={required}
-          style={styles.item}>
+        <FormItemStyled name="number" label={t.number}>
           <CustomInput testID="credential-number" />
-        </FormItem>
+        </FormItemStyled>
       </ExceptForeign>
-      <FormItem
-        name="type"
-        label={t.reportStatus}
-        rules={required}
-        style={styles.item}>
+      <FormItemStyled name="type" label={t.reportStatus}>
         <Select
           options={typeOptions(CREDENTIAL_TYPES)}
           testID="credential-type"
         />
-      </FormItem>
-      <FormItem
-        name="name"
-        label={t.orgName}
-        rules={required}
-        style={styles.item}>
+      </FormItemStyled>
+      <FormItemStyled name="name" label={t.orgName}>
         <CustomInput testID="credential-name" />
-      </FormItem>
+      </FormItemStyled>
       <FileField />
     </>
   );
@@ -235,27 +199,18 @@ export function RecordFileTip() {
 
 function EducationForm() {
   const {text} = useI18n();
-  const required = useRequired();
   const t = text.account.certificate;
   return (
     <>
-      <FormItem
-        name="type"
-        label={t.reportStatus}
-        rules={required}
-        style={styles.item}>
+      <FormItemStyled name="type" label={t.reportStatus}>
         <Select
           options={typeOptions(POST_SECONDARY_RECORD_TYPES)}
           testID="credential-type"
         />
-      </FormItem>
-      <FormItem
-        name="name"
-        label={t.schoolName}
-        rules={required}
-        style={styles.item}>
+      </FormItemStyled>
+      <FormItemStyled name="name" label={t.schoolName}>
         <CustomInput testID="credential-name" />
-      </FormItem>
+      </FormItemStyled>
       <FileField />
       <RecordFileTip />
     </>
@@ -334,7 +289,6 @@ export function EditCredentialScreen({navigation, route}: Props) {
 const styles = StyleSheet.create({
   fill: {flex: 1},
   box: {margin: makeSize(20)},
-  item: {marginBottom: makeSize(16)},
   tip: {marginTop: makeSize(8)},
   point: {marginTop: makeSize(6)},
   submit: {
