@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import PagerView from 'react-native-pager-view';
-import {homeSlide, mountedIndices, positionOf, stepSlide, type CyclePageProps} from './pages';
+import {mountedIndices, positionOf, type CyclePageProps} from './pages';
 import {useCycleIndex} from './useCycleIndex';
 import {useCycleEvents} from './useCycleEvents';
 
@@ -18,11 +18,15 @@ export function CyclePageAndroid({
   id,
   homeIndex = 0,
 }: CyclePageProps) {
-  const {index, indexRef, moveTo, report} = useCycleIndex(offsetIndex, changePage);
+  const {index, indexRef, report, takePendingSlide, goHome, step} = useCycleIndex({
+    offsetIndex,
+    changePage,
+    minLimit,
+    maxLimit,
+    homeIndex,
+  });
   // Where the native pager stands now, as it last reported or was sent.
   const shownAt = useRef(positionOf(offsetIndex, minLimit, maxLimit));
-  // A slide asked for by a reset; it runs once the pages of the new index are drawn.
-  const pendingSlide = useRef<number | null>(null);
   // The one selection report that a silent jump causes is not a move of the teacher's.
   const skip = useRef<number | null>(null);
   const pager = useRef<PagerView>(null);
@@ -30,9 +34,8 @@ export function CyclePageAndroid({
   // After the pages of a new index are drawn: run a pending slide, else jump silently to the
   // page of the current index when the pager stands elsewhere.
   useEffect(() => {
-    const slide = pendingSlide.current;
+    const slide = takePendingSlide();
     if (slide !== null) {
-      pendingSlide.current = null;
       pager.current?.setPage?.(slide);
       return;
     }
@@ -42,7 +45,7 @@ export function CyclePageAndroid({
       skip.current = target;
       pager.current?.setPageWithoutAnimation?.(target);
     }
-  }, [index, minLimit, maxLimit]);
+  }, [index, minLimit, maxLimit, takePendingSlide]);
 
   const onPageSelected = (position: number) => {
     if (skip.current !== null && skip.current === position) {
@@ -59,29 +62,11 @@ export function CyclePageAndroid({
     report(current + (position > at ? 1 : -1));
   };
 
+  const slide = (position: number) => pager.current?.setPage?.(position);
   useCycleEvents(
     id,
-    () => {
-      const current = indexRef.current;
-      const home = homeSlide(current, homeIndex, minLimit, maxLimit);
-      if (!home) {
-        return;
-      }
-      // Stand one page beside home, then slide onto it: the report that follows makes home
-      // current as a swipe would.
-      if (home.beside === current) {
-        pager.current?.setPage?.(home.position);
-        return;
-      }
-      pendingSlide.current = home.position;
-      moveTo(home.beside);
-    },
-    dir => {
-      const slide = stepSlide(indexRef.current, dir, minLimit, maxLimit);
-      if (slide !== undefined) {
-        pager.current?.setPage?.(slide);
-      }
-    },
+    () => goHome(slide),
+    dir => step(dir, slide),
   );
 
   const pages = mountedIndices(index, minLimit, maxLimit);

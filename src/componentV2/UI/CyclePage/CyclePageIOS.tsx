@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {homeSlide, mountedIndices, positionOf, stepSlide, type CyclePageProps} from './pages';
+import {mountedIndices, positionOf, type CyclePageProps} from './pages';
 import {useCycleIndex} from './useCycleIndex';
 import {useCycleEvents} from './useCycleEvents';
 
@@ -30,17 +30,21 @@ export function CyclePageIOS({
   homeIndex = 0,
 }: CyclePageProps) {
   const width = Dimensions.get('window').width;
-  const {index, indexRef, moveTo, report} = useCycleIndex(offsetIndex, changePage);
+  const {index, indexRef, report, takePendingSlide, goHome, step} = useCycleIndex({
+    offsetIndex,
+    changePage,
+    minLimit,
+    maxLimit,
+    homeIndex,
+  });
   const list = useRef<ScrollView>(null);
   // Where the list stands, in pages, as it last came to rest or was sent.
   const shownAt = useRef(positionOf(offsetIndex, minLimit, maxLimit));
-  const pendingScroll = useRef<number | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    const scroll = pendingScroll.current;
+    const scroll = takePendingSlide();
     if (scroll !== null) {
-      pendingScroll.current = null;
       list.current?.scrollTo({x: scroll * width, y: 0, animated: true});
       return;
     }
@@ -49,7 +53,7 @@ export function CyclePageIOS({
       shownAt.current = target;
       list.current?.scrollTo({x: target * width, y: 0, animated: false});
     }
-  }, [index, minLimit, maxLimit, width]);
+  }, [index, minLimit, maxLimit, width, takePendingSlide]);
 
   // The browser's list ignores contentOffset, so it would open on the first page instead.
   useEffect(() => {
@@ -97,27 +101,12 @@ export function CyclePageIOS({
     }, SCROLL_REST_MS);
   };
 
+  const slide = (position: number) =>
+    list.current?.scrollTo({x: position * width, y: 0, animated: true});
   useCycleEvents(
     id,
-    () => {
-      const current = indexRef.current;
-      const home = homeSlide(current, homeIndex, minLimit, maxLimit);
-      if (!home) {
-        return;
-      }
-      if (home.beside === current) {
-        list.current?.scrollTo({x: home.position * width, y: 0, animated: true});
-        return;
-      }
-      pendingScroll.current = home.position;
-      moveTo(home.beside);
-    },
-    dir => {
-      const scroll = stepSlide(indexRef.current, dir, minLimit, maxLimit);
-      if (scroll !== undefined) {
-        list.current?.scrollTo({x: scroll * width, y: 0, animated: true});
-      }
-    },
+    () => goHome(slide),
+    dir => step(dir, slide),
   );
 
   const pages = mountedIndices(index, minLimit, maxLimit);
