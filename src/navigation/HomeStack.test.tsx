@@ -1,8 +1,13 @@
 import React from 'react';
 import {act, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../test/render';
+import {startGatewaySession} from '../../test/servers/gateway/session';
 import {HOME_STACK_ROUTES, HomeStack, homeStackRef} from './HomeStack';
 import {CHAT_ROUTE, HomeRouter, MainTabRouter, Routers} from './routes';
+
+// The real screens behind the routes load their data on their first draw: from the stand-in,
+// not from the school's own addresses.
+startGatewaySession();
 
 const channelInfo = {id: 'cct', service: {role: 'cct'}, pref: {name: 'CCT'}, unreadCount: 0};
 
@@ -92,6 +97,20 @@ describe('route names', () => {
 });
 
 describe('home stack', () => {
+  // The bottom tabs clear their animation state on a 32 ms timer of their own once a tab's
+  // screen has settled; with every real screen drawn behind the routes that timer can fire
+  // between two awaits of a case. Only that note of the tab view is dropped.
+  beforeEach(() => {
+    const error = console.error;
+    jest.spyOn(console, 'error').mockImplementation((first, ...rest) => {
+      const text = typeof first === 'string' ? first.replace('%s', String(rest[0])) : '';
+      if (text.startsWith('An update to BottomTabView inside a test')) {
+        return;
+      }
+      error(first, ...rest);
+    });
+  });
+
   it('starts at "Home" with the four tabs, none of them loaded on a visit', async () => {
     renderHomeStack();
     expect(await screen.findByTestId('home-page')).toBeTruthy();
@@ -171,8 +190,11 @@ describe('home stack', () => {
     renderHomeStack();
     await screen.findByTestId('home-page');
     open(HomeRouter.ProfileAchievementPage, {weekId: 202401});
-    expect(await screen.findByTestId('route-param-weekId')).toHaveTextContent('weekId: 202401');
-    expect(screen.getByTestId('route-param-uuid')).toHaveTextContent('uuid: -');
+    // Every inner route draws its own page now: read what the first one was handed.
+    await act(async () => {});
+    const stack = homeStackRef.getRootState()!.routes.at(-1) as any;
+    expect(stack.name).toBe(HomeRouter.ProfileAchievementPage);
+    expect(stack.state.routes[0].params).toEqual({weekId: 202401});
   });
 
   it('opens the chat stack at "chatting" when a tab navigates there by that name', async () => {
