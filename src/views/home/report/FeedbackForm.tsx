@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {Image, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {RoundedSubmitButton} from '../../../componentV2/UI/BottomButton';
 import {CustomText} from '../../../componentV2/UI/base';
 import {ActionSheet, showSuccessToast} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
@@ -10,6 +9,8 @@ import {useTheme} from '../../../componentV2/UI/theme';
 import {useI18n} from '../../../i18n';
 import {useLoading} from '../../../models/Model';
 import {userModel} from '../../../models/userModel';
+import {ShadowCard} from '../account-form';
+import {FloatSubmitButton} from '../profile-center/fields';
 import {AddPictureButton, PICTURE_TILE} from './AddPictureButton';
 import {EditorEntryField} from './EditorEntryField';
 import {MAX_SCREENSHOTS, useScreenshots} from './useScreenshots';
@@ -67,7 +68,7 @@ export function FeedbackForm({navigation, texts}: FeedbackFormProps) {
           placeHolder={texts.entryPlaceholder}
           onValue={setContent}
         />
-        <View style={styles.card}>
+        <ShadowCard testID="feedback-card" style={styles.card}>
           <CustomText size={14} bold>
             {texts.cardTitle}
           </CustomText>
@@ -96,24 +97,18 @@ export function FeedbackForm({navigation, texts}: FeedbackFormProps) {
               />
             )}
           </View>
-        </View>
+        </ShadowCard>
+        <FloatSubmitButton testID="feedback-submit" disable={!content || sending} onPress={submit} />
       </ScrollView>
-      <RoundedSubmitButton
-        testID="feedback-submit"
-        title={text.common.button.submit}
-        disable={!content || sending}
-        onPress={submit}
-        style={styles.submit}
-      />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: {padding: makeSize(16)},
-  card: {backgroundColor: '#fff', borderRadius: makeSize(16), padding: makeSize(20)},
+  // The editor entry above keeps its own space below.
+  card: {marginTop: 0},
   note: {marginTop: makeSize(6), marginBottom: makeSize(12)},
   grid: {flexDirection: 'row', flexWrap: 'wrap', gap: makeSize(8)},
   picture: {width: makeSize(PICTURE_TILE), height: makeSize(PICTURE_TILE), borderRadius: makeSize(8)},
-  submit: {marginHorizontal: makeSize(24), marginBottom: makeSize(24), width: 'auto'},
 });

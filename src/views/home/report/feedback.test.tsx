@@ -4,6 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
 import {ActionSheet, Toast} from '../../../componentV2/UI/overlay';
+import {makeSize} from '../../../componentV2/UI/size';
 import {englishTheme} from '../../../componentV2/UI/theme';
 import {FeedbackPage} from './FeedbackPage';
 import {ReportPage} from './ReportPage';
@@ -188,6 +189,35 @@ it('allows what is left of five, and no tile once five are held', async () => {
   expect(StyleSheet.flatten(screen.getByTestId('feedback-card-note').props.style).color).toBe(
     englishTheme.primaryColor,
   );
+});
+
+it('keeps five of a larger choice, as a phone album may pass over the limit', async () => {
+  await renderPage();
+  mockPicked = [1, 2, 3, 4, 5, 6, 7].map(n => session.file(`${n}.png`, `content of ${n}.png`));
+  const answered = () => session.store.uploads.filter(upload => upload.status > 0).length;
+  const before = answered();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-picture'));
+    for (let waited = 0; waited < 8000 && answered() - before < 5; waited += 25) {
+      await sleep(25);
+    }
+    await sleep(150);
+  });
+  await until(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  expect(screen.getAllByTestId('feedback-picture')).toHaveLength(5);
+  expect(session.gateway.control.requestsTo('GET t/media/sign')).toHaveLength(5);
+  expect(screen.queryByTestId('add-picture')).toBeNull();
+});
+
+it('stands Submit, 231 by 56, in the flow under the shadowed card', async () => {
+  await renderPage();
+  expect(StyleSheet.flatten(screen.getByTestId('feedback-submit').props.style)).toMatchObject({
+    width: makeSize(231),
+    height: makeSize(56),
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('feedback-card').props.style)).toMatchObject({
+    boxShadow: englishTheme.shadow,
+  });
 });
 
 it('keeps the text and the pictures when the feedback is refused', async () => {
