@@ -1,8 +1,8 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import Sound from 'react-native-sound';
-import {getClockStr} from '../../../lib/date';
-import {BorderPrimaryButton, type CustomButtonProps} from '../Button';
+import {type CustomButtonProps} from '../Button';
 import {Alert} from '../overlay';
+import {AudioButton} from './AudioButton';
 
 export interface AudioPlayerProps extends Omit<CustomButtonProps, 'title' | 'onPress'> {
   uri: string;
@@ -14,11 +14,6 @@ export interface AudioPlayerHandle {
 
 // Once for the run: recordings play through the speaker even with the silent switch on.
 Sound.setCategory('Playback');
-
-const clock = (seconds: number) => {
-  const {minuteStr, secondStr} = getClockStr(seconds);
-  return `${minuteStr}:${secondStr}`;
-};
 
 function audioError(code: number) {
   Alert.show({title: 'Notice', content: `audio file error. (Error code : ${code})`});
@@ -99,13 +94,13 @@ export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(funct
     });
   };
 
-  const loading = duration === -1;
   return (
-    <BorderPrimaryButton
+    <AudioButton
       {...buttonProps}
-      loading={loading}
-      title={loading ? '-/-' : `${clock(position)}/${clock(duration)}`}
-      iconProps={{name: playing ? 'stop' : 'play', size: 24}}
+      loading={duration === -1}
+      playing={playing}
+      position={position}
+      duration={duration}
       onPress={onPress}
     />
   );

@@ -1,6 +1,5 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
-import {getClockStr} from '../../../lib/date';
-import {BorderPrimaryButton} from '../Button';
+import {AudioButton} from './AudioButton';
 import type {AudioPlayerHandle, AudioPlayerProps} from './AudioPlayer';
 
 export type {AudioPlayerHandle, AudioPlayerProps};
@@ -15,11 +14,6 @@ interface PageAudio {
   removeAttribute(name: string): void;
   load(): void;
 }
-
-const clock = (seconds: number) => {
-  const {minuteStr, secondStr} = getClockStr(seconds);
-  return `${minuteStr}:${secondStr}`;
-};
 
 // The browser plays the file with its own audio element.
 export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(function AudioPlayerButton(
@@ -64,13 +58,13 @@ export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(funct
     },
   }));
 
-  const loading = duration === -1 || !Number.isFinite(duration);
   return (
-    <BorderPrimaryButton
+    <AudioButton
       {...buttonProps}
-      loading={loading}
-      title={loading ? '-/-' : `${clock(position)}/${clock(duration)}`}
-      iconProps={{name: playing ? 'stop' : 'play', size: 24}}
+      loading={duration === -1 || !Number.isFinite(duration)}
+      playing={playing}
+      position={position}
+      duration={duration}
       onPress={() => {
         const element = audio.current;
         if (!element) {
