@@ -38,6 +38,10 @@ async function main() {
   console.log(`  Demo teacher: user name "${teacher.username}", password "${teacher.password}"`);
   console.log('');
   console.log('  Stand-in gateway and chat service are running beside it. Ctrl+C stops all.');
+  console.log(
+    `  Uploads go to the object store stand-in at ${running.standIns.objectStoreUrl}: open it once`,
+  );
+  console.log('  and accept its test certificate to upload pictures from this browser.');
 
   let stopping = false;
   const stop = async () => {

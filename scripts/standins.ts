@@ -39,6 +39,8 @@ export interface StandInsOptions {
 export interface StandIns {
   gateway: Gateway;
   chat: ChatStandIn;
+  /** The https address of the object store stand-in. */
+  objectStoreUrl: string;
   teacher: DemoTeacher;
   close(): Promise<void>;
 }
@@ -90,6 +92,7 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
   return {
     gateway,
     chat,
+    objectStoreUrl: objectStore.url,
     teacher,
     async close() {
       stopMailLog();
