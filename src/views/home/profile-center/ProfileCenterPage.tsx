@@ -7,7 +7,7 @@ import {
   View,
   ActivityIndicator,
 } from 'react-native';
-import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
+import {CustomIcon} from '../../../componentV2/UI/base';
 import {ForeignAccount} from '../../../componentV2/UI/AccountGate';
 import {PicturePicker} from '../../../componentV2/UI/PicturePicker';
 import {showSuccessToast, Toast} from '../../../componentV2/UI/overlay';
@@ -29,7 +29,6 @@ import {
 } from '../../../lib/enums/account';
 import {useLoading} from '../../../models/Model';
 import {useAccountCategory, useMe, userModel} from '../../../models/userModel';
-import {HomeRouter} from '../../../navigation/routes';
 import {fetchMediaOssSign} from '../../../services/upload';
 import {
   DEGREES,
@@ -42,6 +41,7 @@ import {
   FloatSubmitButton,
   ProfileCascadePicker,
   ProfileDatePicker,
+  ProfileEditorField,
   ProfileInput,
   ProfileSelect,
 } from './fields';
@@ -319,55 +319,30 @@ export function ProfileBioField({
 }: {
   navigation: {navigate: (...args: any[]) => void};
 }) {
-  const theme = useTheme();
   const {text} = useI18n();
   const {me} = useMe();
   const write = useChangeKey('bio');
   const [bio, setBio] = useState<string>(me.bio ?? '');
   const [laidOut, setLaidOut] = useState(false);
-  const label = text.common.field.selfIntroduction.label;
-  const placeholder = text.common.field.selfIntroduction.placeholder;
   return (
-    <FormSection
+    <ProfileEditorField
+      testID="profile-bio"
+      label={text.common.field.selfIntroduction.label}
+      placeholder={text.common.field.selfIntroduction.placeholder}
+      text={bio}
+      maxLength={1000}
+      navigate={navigation.navigate}
+      onText={next => {
+        setBio(next);
+        write(next);
+      }}
       onLayout={() => {
         if (!laidOut) {
           setLaidOut(true);
           write(me.bio);
         }
-      }}>
-      <TouchableOpacity
-        testID="profile-bio"
-        activeOpacity={0.8}
-        onPress={() =>
-          navigation.navigate(HomeRouter.EditorPage, {
-            title: label,
-            placeHolder: placeholder,
-            initText: bio,
-            maxLength: 1000,
-            onValue: (next: string) => {
-              setBio(next);
-              write(next);
-            },
-          })
-        }>
-        <View style={styles.bioHead}>
-          <CustomText size={14} color="#7A8297" style={styles.bioLabel}>
-            {label}
-          </CustomText>
-          <CustomIcon
-            name="arrow_right"
-            size={16}
-            color={theme.colors.darkGray}
-          />
-        </View>
-        <CustomText
-          size={14}
-          numberOfLines={5}
-          color={bio ? theme.colors.black : '#B9BDC3'}>
-          {bio || placeholder}
-        </CustomText>
-      </TouchableOpacity>
-    </FormSection>
+      }}
+    />
   );
 }
 
@@ -454,10 +429,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bioHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: makeSize(8),
-  },
-  bioLabel: {fontWeight: '500'},
 });

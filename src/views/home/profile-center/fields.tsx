@@ -20,7 +20,8 @@ import {makeSize} from '../../../componentV2/UI/size';
 import {useTheme} from '../../../componentV2/UI/theme';
 import {i18n, useI18n} from '../../../i18n';
 import {dayjs, TimeFormat} from '../../../lib/date';
-import {useChangeBackground} from '../account-form';
+import {HomeRouter} from '../../../navigation/routes';
+import {FormSection, useChangeBackground} from '../account-form';
 
 const PICKER_PLACEHOLDER = '#B9BDC3';
 
@@ -165,6 +166,38 @@ function Chevron() {
   );
 }
 
+/** The pressable row of a picking field: what it holds, else its placeholder, and a glyph. */
+function PickerRow({
+  testID,
+  onPress,
+  shown,
+  placeholder,
+  icon,
+}: {
+  testID?: string;
+  onPress: () => void;
+  shown: string;
+  placeholder: string;
+  icon: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID ? `${testID}-open` : undefined}
+      activeOpacity={0.8}
+      style={styles.press}
+      onPress={onPress}>
+      <CustomText
+        size={16}
+        numberOfLines={1}
+        color={shown ? undefined : PICKER_PLACEHOLDER}
+        style={styles.shown}>
+        {shown || placeholder}
+      </CustomText>
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
 /** A titled choice from an action sheet, reported as its value. */
 export function ProfileSelect<V>({
   title = '',
@@ -199,22 +232,13 @@ export function ProfileSelect<V>({
       changed={value !== start}
       style={style}
       testID={testID}>
-      <TouchableOpacity
-        testID={testID ? `${testID}-open` : undefined}
-        activeOpacity={0.8}
-        style={styles.press}
-        onPress={open}>
-        <CustomText
-          size={16}
-          numberOfLines={1}
-          color={chosen ? undefined : PICKER_PLACEHOLDER}
-          style={styles.shown}>
-          {chosen
-            ? optionText(chosen.text, buttonTextTranslated)
-            : (placeHolder ?? texts.common.field.pleaseSelect)}
-        </CustomText>
-        <Chevron />
-      </TouchableOpacity>
+      <PickerRow
+        testID={testID}
+        onPress={open}
+        shown={chosen ? optionText(chosen.text, buttonTextTranslated) : ''}
+        placeholder={placeHolder ?? texts.common.field.pleaseSelect}
+        icon={<Chevron />}
+      />
     </FieldFrame>
   );
 }
@@ -260,24 +284,18 @@ export function ProfileDatePicker({
       changed={kept !== start}
       style={style}
       testID={testID}>
-      <TouchableOpacity
-        testID={testID ? `${testID}-open` : undefined}
-        activeOpacity={0.8}
-        style={styles.press}
+      <PickerRow
+        testID={testID}
         onPress={() => {
           hidePicker();
           setOpen(true);
-        }}>
-        <CustomText
-          size={16}
-          color={kept ? undefined : PICKER_PLACEHOLDER}
-          style={styles.shown}>
-          {kept
-            ? dayjs.unix(kept).format(TimeFormat.BirthDay)
-            : (placeHolder ?? texts.common.field.pleaseSelect)}
-        </CustomText>
-        <CustomIcon name="bankcard" size={18} color={theme.colors.darkGray} />
-      </TouchableOpacity>
+        }}
+        shown={kept ? dayjs.unix(kept).format(TimeFormat.BirthDay) : ''}
+        placeholder={placeHolder ?? texts.common.field.pleaseSelect}
+        icon={
+          <CustomIcon name="bankcard" size={18} color={theme.colors.darkGray} />
+        }
+      />
       <DateTimePickerModal
         isVisible={open}
         mode="date"
@@ -361,20 +379,13 @@ export function ProfileCascadePicker({
       changed={kept.join(',') !== start.join(',')}
       style={style}
       testID={testID}>
-      <TouchableOpacity
-        testID={testID ? `${testID}-open` : undefined}
-        activeOpacity={0.8}
-        style={styles.press}
-        onPress={() => (open ? setOpen(false) : show())}>
-        <CustomText
-          size={16}
-          numberOfLines={1}
-          color={shown ? undefined : PICKER_PLACEHOLDER}
-          style={styles.shown}>
-          {shown || (placeHolder ?? texts.common.field.pleaseSelect)}
-        </CustomText>
-        <Chevron />
-      </TouchableOpacity>
+      <PickerRow
+        testID={testID}
+        onPress={() => (open ? setOpen(false) : show())}
+        shown={shown}
+        placeholder={placeHolder ?? texts.common.field.pleaseSelect}
+        icon={<Chevron />}
+      />
       <Modal
         visible={open}
         transparent
@@ -430,6 +441,67 @@ export function ProfileCascadePicker({
         </View>
       </Modal>
     </FieldFrame>
+  );
+}
+
+/**
+ * A card of a longer text that the shared full-screen editor changes: the text in up to five
+ * lines, else its placeholder, and a chevron; the editor's text comes back through `onText`.
+ */
+export function ProfileEditorField({
+  testID,
+  label,
+  editorTitle = label,
+  placeholder,
+  text,
+  maxLength = 1000,
+  navigate,
+  onText,
+  onLayout,
+}: {
+  testID?: string;
+  label: string;
+  editorTitle?: string;
+  placeholder: string;
+  text: string;
+  maxLength?: number;
+  navigate: (route: string, params?: object) => void;
+  onText: (text: string) => void;
+  onLayout?: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <FormSection onLayout={onLayout}>
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={0.8}
+        onPress={() =>
+          navigate(HomeRouter.EditorPage, {
+            title: editorTitle,
+            placeHolder: placeholder,
+            initText: text,
+            maxLength,
+            onValue: onText,
+          })
+        }>
+        <View style={styles.editorHead}>
+          <CustomText size={14} color="#7A8297" style={styles.editorLabel}>
+            {label}
+          </CustomText>
+          <CustomIcon
+            name="arrow_right"
+            size={16}
+            color={theme.colors.darkGray}
+          />
+        </View>
+        <CustomText
+          size={14}
+          numberOfLines={5}
+          color={text ? theme.colors.black : PICKER_PLACEHOLDER}>
+          {text || placeholder}
+        </CustomText>
+      </TouchableOpacity>
+    </FormSection>
   );
 }
 
@@ -491,6 +563,12 @@ const styles = StyleSheet.create({
   wheels: {flexDirection: 'row'},
   wheel: {flex: 1},
   wheelItem: {fontSize: makeSize(22), height: makeSize(37 * 5)},
+  editorHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: makeSize(8),
+  },
+  editorLabel: {fontWeight: '500'},
   submit: {
     alignSelf: 'center',
     width: makeSize(231),

@@ -1,13 +1,9 @@
 import React, {useCallback, useContext, useMemo, useState} from 'react';
-import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
+import {ScrollView} from 'react-native';
 import {showSuccessToast} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
-import {makeSize} from '../../../componentV2/UI/size';
-import {useTheme} from '../../../componentV2/UI/theme';
 import {useLoading} from '../../../models/Model';
 import {userModel} from '../../../models/userModel';
-import {HomeRouter} from '../../../navigation/routes';
 import {
   FormSection,
   useIsObjectsFilled,
@@ -15,6 +11,7 @@ import {
 } from '../account-form';
 import {
   FloatSubmitButton,
+  ProfileEditorField,
   ProfileInput,
   ProfileSelect,
 } from '../profile-center/fields';
@@ -83,44 +80,22 @@ function ExperienceDescriptionField({
   initInfo?: Partial<ExperienceRecord>;
   navigate: (route: string, params?: object) => void;
 }) {
-  const theme = useTheme();
   const write = useField('description');
   const [text, setText] = useState(initInfo?.description ?? '');
   return (
-    <FormSection>
-      <TouchableOpacity
-        testID="experience-description"
-        activeOpacity={0.8}
-        onPress={() =>
-          navigate(HomeRouter.EditorPage, {
-            title: 'Experience',
-            placeHolder: DESCRIPTION_PLACEHOLDER,
-            initText: text,
-            maxLength: 1000,
-            onValue: (next: string) => {
-              setText(next);
-              write(next);
-            },
-          })
-        }>
-        <View style={styles.head}>
-          <CustomText size={14} color="#7A8297" style={styles.label}>
-            Comment
-          </CustomText>
-          <CustomIcon
-            name="arrow_right"
-            size={16}
-            color={theme.colors.darkGray}
-          />
-        </View>
-        <CustomText
-          size={14}
-          numberOfLines={5}
-          color={text ? theme.colors.black : '#B9BDC3'}>
-          {text || DESCRIPTION_PLACEHOLDER}
-        </CustomText>
-      </TouchableOpacity>
-    </FormSection>
+    <ProfileEditorField
+      testID="experience-description"
+      label="Comment"
+      editorTitle="Experience"
+      placeholder={DESCRIPTION_PLACEHOLDER}
+      text={text}
+      maxLength={1000}
+      navigate={navigate}
+      onText={next => {
+        setText(next);
+        write(next);
+      }}
+    />
   );
 }
 
@@ -197,12 +172,3 @@ export function EditExperienceScreen({navigation, route}: Props) {
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: makeSize(8),
-  },
-  label: {fontWeight: '500'},
-});
