@@ -41,6 +41,8 @@ export function createFeatureStack(
     headerShown: false,
     // Keeps a tall page inside the window in the browser (see HomeStack).
     headerMode: 'float',
+    // The stack library leaves the swipe back off on Android unless asked.
+    gestureEnabled: true,
     ...(transition ? transitionConfig() : {}),
   };
   function FeatureStack({route}: {route: RouteProp<ParamListBase>}) {

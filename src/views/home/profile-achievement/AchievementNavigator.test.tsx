@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions} from 'react-native';
+import {Dimensions, Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {seedAchievementDemo} from '../../../../test/servers/gateway/routes/achievementDemo';
@@ -60,6 +60,20 @@ const timelineRequests = () =>
 
 const weekRequests = () =>
   session.gateway.control.requestsTo('GET t/statistics/achievements/weeklyReports').map(r => Number(r.query.weekId));
+
+describe('the stack', () => {
+  it('lets a page behind the first be swiped back, also on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openAchievements();
+    fireEvent.press(screen.getByTestId('nav-bar-right-icon'));
+    await idle();
+    const cards = screen.UNSAFE_root.findAll(
+      node => typeof node.type !== 'string' && node.props.gestureDirection !== undefined && 'gestureEnabled' in node.props,
+    );
+    // The first page has nothing in the stack to swipe back to.
+    expect(cards.map(card => card.props.gestureEnabled)).toEqual([false, true]);
+  });
+});
 
 describe('the weekly page', () => {
   it('opens on last week with its report, without a way to a later week or back home', async () => {
