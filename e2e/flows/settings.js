@@ -1,14 +1,23 @@
 /**
- * The settings: the list, the about and system-authority pages, a feedback sent, the password
- * changed and used to sign in again, and the sign-out from the list.
+ * The settings: the list, the about and system-authority pages, a feedback sent with a picture,
+ * the password changed and used to sign in again, and the sign-out from the list.
  */
+const path = require('path');
 const {openPhone} = require('../browser');
-const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, openTab, sceneShown, signOut, step, watchPage} = require('../lib');
+const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, openTab, sceneShown, signOut, step, toastsFaded, watchPage} = require('../lib');
 
 const NEW_PASSWORD = 'demo-pass-2';
+const PICTURE = path.resolve(
+  __dirname,
+  '../../src/views/home/profile-achievement/medal/images/week_green/level_high.png',
+);
 
 async function signInWith(page, teacher, password) {
-  await step(page, 'settings-sign-in-filled', () => fillSignIn(page, teacher.username, password));
+  await step(page, 'settings-sign-in-filled', async () => {
+    await fillSignIn(page, teacher.username, password);
+    // the browser's focus ring is no part of the phone's text box
+    await byTestId(page, 'login-password').blur();
+  });
   await enterHome(page);
 }
 
@@ -26,7 +35,8 @@ async function openSettings(page) {
 const back = page => page.getByTestId('nav-bar-left').last().click();
 
 async function settings({url, teacher, problems, standIns}) {
-  const phone = await openPhone();
+  // The screenshot goes to the object store stand-in, whose certificate only the tests trust.
+  const phone = await openPhone({trustTestCertificate: true});
   const {page} = phone;
   watchPage(page, problems);
   try {
@@ -65,6 +75,17 @@ async function settings({url, teacher, problems, standIns}) {
       await editor.fill('The calendar shows my classes twice.');
       await page.getByTestId('nav-bar-right-text').last().click();
       await byTestId(page, 'feedback-content').getByText('The calendar shows my classes twice.', {exact: true}).waitFor();
+      // One screenshot through the browser's file chooser, uploaded before Submit is pressed.
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'add-picture').click();
+      await (await chooser).setFiles(PICTURE);
+      await byTestId(page, 'feedback-picture').waitFor();
+      await byTestId(page, 'loading-indicator').waitFor({state: 'detached'});
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="feedback-picture"] img')).every(
+          img => img.complete && img.naturalWidth > 0,
+        ),
+      );
     });
 
     await step(page, 'settings-feedback-sent', async () => {
@@ -73,7 +94,8 @@ async function settings({url, teacher, problems, standIns}) {
       await page.getByText('Submitted Successfully', {exact: true}).waitFor();
       await byTestId(page, 'setting-page').waitFor();
       const sent = standIns.gateway.db.feedbacks.slice(before);
-      if (sent.length !== 1 || sent[0].content !== 'The calendar shows my classes twice.') {
+      const [picture, ...more] = sent[0]?.pictures ?? [];
+      if (sent.length !== 1 || sent[0].content !== 'The calendar shows my classes twice.' || more.length || !/^teacher\/media\//.test(picture ?? '')) {
         throw new Error(`the gateway got ${JSON.stringify(sent)}`);
       }
     });
@@ -83,6 +105,9 @@ async function settings({url, teacher, problems, standIns}) {
       await byTestId(page, 'password-old').fill(teacher.password);
       await byTestId(page, 'password-new').fill(NEW_PASSWORD);
       await byTestId(page, 'password-confirm').fill(NEW_PASSWORD);
+      await byTestId(page, 'password-confirm').blur();
+      // The feedback's success toast stays its two seconds over the next screen.
+      await toastsFaded(page);
     });
 
     await step(page, 'settings-password-changed', async () => {
@@ -95,6 +120,7 @@ async function settings({url, teacher, problems, standIns}) {
       await signOut(page);
       await byTestId(page, 'landing-sign-in').waitFor();
       await sceneShown(page, 'authenticate');
+      await toastsFaded(page);
     });
 
     await signInWith(page, teacher, NEW_PASSWORD);
