@@ -59,22 +59,30 @@ function InfoPage({
   navigation,
   children,
   testID,
+  topImage,
+  backgroundColor,
+  padded = true,
 }: {
   navigation: Navigation;
   children?: ReactNode;
   testID?: string;
+  topImage?: React.ComponentProps<typeof ScreenFrame>['topImage'];
+  backgroundColor?: string;
+  /** The pages' inner spacing of 24; the foreign page lays out its own. */
+  padded?: boolean;
 }) {
   const theme = useTheme();
   return (
     <ScreenFrame
       normalNavBar={{title: '', leftAction: () => navigation.goBack()}}
-      backgroundColor={theme.bgColor}>
+      topImage={topImage}
+      backgroundColor={backgroundColor ?? theme.bgColor}>
       <KeyboardAvoiding style={styles.fill}>
         <ScrollView
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           testID={testID}>
-          <View style={styles.body}>{children}</View>
+          {padded ? <View style={styles.body}>{children}</View> : children}
         </ScrollView>
       </KeyboardAvoiding>
     </ScreenFrame>
@@ -117,71 +125,69 @@ export function Foreign({navigation}: {navigation: Navigation}) {
     navigation.goBack();
   });
   return (
-    <ScreenFrame
-      normalNavBar={{title: '', leftAction: () => navigation.goBack()}}
+    <InfoPage
+      navigation={navigation}
+      testID="info-foreign"
       topImage="blue_point_bg"
-      backgroundColor="#EDF2F9">
-      <KeyboardAvoiding style={styles.fill}>
-        <ScrollView keyboardDismissMode="on-drag" testID="info-foreign">
-          <View style={styles.foreignHead}>
-            <CustomText size={20} bold color="#fff" style={styles.centre}>
-              Univeral Requirement
+      backgroundColor="#EDF2F9"
+      padded={false}>
+      <View style={styles.foreignHead}>
+        <CustomText size={20} bold color="#fff" style={styles.centre}>
+          Univeral Requirement
+        </CustomText>
+        <CustomText size={14} color="#fff" style={styles.centre}>
+          Profile for Online Teachers in China
+        </CustomText>
+      </View>
+      <Form form={form}>
+        <View style={styles.foreignBody}>
+          <Box style={styles.box}>
+            <PhotoField name="photo" type="photo" />
+            <CustomText size={12} style={styles.note}>
+              Please upload a headshot photo with a “white background”. The
+              photo may be taken at home but make sure nothing is in the
+              background of the frame.
             </CustomText>
-            <CustomText size={14} color="#fff" style={styles.centre}>
-              Profile for Online Teachers in China
-            </CustomText>
-          </View>
-          <Form form={form}>
-            <View style={styles.foreignBody}>
-              <Box style={styles.box}>
-                <PhotoField name="photo" type="photo" />
-                <CustomText size={12} style={styles.note}>
-                  Please upload a headshot photo with a “white background”. The
-                  photo may be taken at home but make sure nothing is in the
-                  background of the frame.
-                </CustomText>
-              </Box>
-              <Box style={styles.box}>
-                <FormItemStyled name="idType" label={f.identification}>
-                  <Select options={config.idTypeOptions} testID="info-idType" />
-                </FormItemStyled>
-                <FormItemStyled name="idNumber" label={f.recordNumber}>
-                  <CustomInput testID="info-idNumber" />
-                </FormItemStyled>
-                <FormItemStyled name="nationality" label={f.nationality}>
-                  <Select
-                    options={config.countryOptions}
-                    testID="info-nationality"
-                  />
-                </FormItemStyled>
-                <FormItemStyled name="gender" label={f.sex.label}>
-                  <GenderSelect testID="info-gender" />
-                </FormItemStyled>
-                <FormItemStyled name="birthday" label={f.dateOfBirth.label}>
-                  <DatePicker
-                    maximumDate={config.minBirthdayDate}
-                    testID="info-birthday"
-                  />
-                </FormItemStyled>
-              </Box>
-            </View>
-          </Form>
-          <CustomText
-            size={12}
-            style={[styles.centre, styles.note, styles.sideGap]}>
-            All field above are required for online educators according to
-            education ministry standards and regulations.
-          </CustomText>
-          <SubmitButton
-            testID="info-submit"
-            title={text.common.button.submit}
-            disabled={!form.formState.isValid}
-            loading={submitting}
-            onPress={submit}
-          />
-        </ScrollView>
-      </KeyboardAvoiding>
-    </ScreenFrame>
+          </Box>
+          <Box style={styles.box}>
+            <FormItemStyled name="idType" label={f.identification}>
+              <Select options={config.idTypeOptions} testID="info-idType" />
+            </FormItemStyled>
+            <FormItemStyled name="idNumber" label={f.recordNumber}>
+              <CustomInput testID="info-idNumber" />
+            </FormItemStyled>
+            <FormItemStyled name="nationality" label={f.nationality}>
+              <Select
+                options={config.countryOptions}
+                testID="info-nationality"
+              />
+            </FormItemStyled>
+            <FormItemStyled name="gender" label={f.sex.label}>
+              <GenderSelect testID="info-gender" />
+            </FormItemStyled>
+            <FormItemStyled name="birthday" label={f.dateOfBirth.label}>
+              <DatePicker
+                maximumDate={config.minBirthdayDate}
+                testID="info-birthday"
+              />
+            </FormItemStyled>
+          </Box>
+        </View>
+      </Form>
+      <CustomText
+        size={12}
+        style={[styles.centre, styles.note, styles.sideGap]}>
+        All field above are required for online educators according to education
+        ministry standards and regulations.
+      </CustomText>
+      <SubmitButton
+        testID="info-submit"
+        title={text.common.button.submit}
+        disabled={!form.formState.isValid}
+        loading={submitting}
+        onPress={submit}
+      />
+    </InfoPage>
   );
 }
 
