@@ -9,7 +9,12 @@ import {CHAT_ROUTE, HomeRouter, MainTabRouter, Routers} from './routes';
 // not from the school's own addresses.
 startGatewaySession();
 
-const channelInfo = {id: 'cct', service: {role: 'cct'}, pref: {name: 'CCT'}, unreadCount: 0};
+const channelInfo = {
+  id: 'cct',
+  service: {role: 'cct'},
+  pref: {name: 'CCT'},
+  unreadCount: 0,
+};
 
 function renderHomeStack() {
   renderWithProviders(<HomeStack />);
@@ -39,32 +44,34 @@ describe('route names', () => {
   });
 
   it('names the routes of the home stack, in declaration order', () => {
-    expect(Object.entries(HomeRouter)).toEqual(Object.entries({
-      Home: 'Home',
-      Chat: 'Chat',
-      LessonDetail: 'LessonDetail',
-      KlassEvaluation: 'KlassEvaluation',
-      StudentWork: 'StudentWork',
-      RequestOff: 'RequestOff',
-      ProfileCenter: 'profileCenter',
-      ProfilePayment: 'ProfilePayment',
-      ProfileTimeslot: 'profileTimeslot',
-      ProfileLessonDetail: 'ProfileLessonDetail',
-      ProfileResume: 'profileResume',
-      ProfileReferral: 'profileReferral',
-      InfoSensitive: 'infoSensitive',
-      InfoSensitive_Basic: 'infoSensitive_basic',
-      InfoSensitive_Photo: 'infoSensitive_photo',
-      InfoSensitive_IdCard: 'infoSensitive_idCard',
-      TodoAbSentConfirmPage: 'abSentConfirmPage',
-      TodoVacationTimeslot: 'todoVacationTimeslot',
-      ProfileAchievementPage: 'profileAchievementPage',
-      DetailNotificationLetter: 'detailNotificationLetter',
-      Setting: 'setting',
-      EditorPage: 'EditorPage',
-      WebPage: 'webPage',
-      Report: 'Report',
-    }));
+    expect(Object.entries(HomeRouter)).toEqual(
+      Object.entries({
+        Home: 'Home',
+        Chat: 'Chat',
+        LessonDetail: 'LessonDetail',
+        KlassEvaluation: 'KlassEvaluation',
+        StudentWork: 'StudentWork',
+        RequestOff: 'RequestOff',
+        ProfileCenter: 'profileCenter',
+        ProfilePayment: 'ProfilePayment',
+        ProfileTimeslot: 'profileTimeslot',
+        ProfileLessonDetail: 'ProfileLessonDetail',
+        ProfileResume: 'profileResume',
+        ProfileReferral: 'profileReferral',
+        InfoSensitive: 'infoSensitive',
+        InfoSensitive_Basic: 'infoSensitive_basic',
+        InfoSensitive_Photo: 'infoSensitive_photo',
+        InfoSensitive_IdCard: 'infoSensitive_idCard',
+        TodoAbSentConfirmPage: 'abSentConfirmPage',
+        TodoVacationTimeslot: 'todoVacationTimeslot',
+        ProfileAchievementPage: 'profileAchievementPage',
+        DetailNotificationLetter: 'detailNotificationLetter',
+        Setting: 'setting',
+        EditorPage: 'EditorPage',
+        WebPage: 'webPage',
+        Report: 'Report',
+      }),
+    );
   });
 
   it('registers the home stack routes in their order, the web page last', () => {
@@ -103,7 +110,8 @@ describe('home stack', () => {
   beforeEach(() => {
     const error = console.error;
     jest.spyOn(console, 'error').mockImplementation((first, ...rest) => {
-      const text = typeof first === 'string' ? first.replace('%s', String(rest[0])) : '';
+      const text =
+        typeof first === 'string' ? first.replace('%s', String(rest[0])) : '';
       if (text.startsWith('An update to BottomTabView inside a test')) {
         return;
       }
@@ -118,10 +126,22 @@ describe('home stack', () => {
       HOME_STACK_ROUTES.map(([name]) => name),
     );
     const tabs = (homeStackRef.getRootState()!.routes[0] as any).state;
-    expect(tabs.routeNames).toEqual(['home', 'schedule', 'message', 'Settings']);
+    expect(tabs.routeNames).toEqual([
+      'home',
+      'schedule',
+      'message',
+      'Settings',
+    ]);
     // All four are drawn as soon as the tabs are first shown.
-    for (const shown of ['home-page', 'calendar-header', 'message-page', 'profile-menu']) {
-      expect(screen.getByTestId(shown, {includeHiddenElements: true})).toBeTruthy();
+    for (const shown of [
+      'home-page',
+      'calendar-header',
+      'message-page',
+      'profile-menu',
+    ]) {
+      expect(
+        screen.getByTestId(shown, {includeHiddenElements: true}),
+      ).toBeTruthy();
     }
   });
 
@@ -139,28 +159,33 @@ describe('home stack', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it.each([
-    [Routers.webPage, {uri: 'https://site.test/page'}],
-  ])('opens "%s" with the parameters its screen reads', async (name, params) => {
-    renderHomeStack();
-    await screen.findByTestId('home-page');
-    open(name, params);
-    if (name === Routers.webPage) {
-      expect(await screen.findByTestId('custom-web-view')).toBeTruthy();
-      return;
-    }
-    expect(await screen.findByTestId(`route-${name}`)).toBeTruthy();
-    for (const [key, value] of Object.entries(params)) {
-      expect(screen.getByTestId(`route-param-${key}`)).toHaveTextContent(
-        `${key}: ${JSON.stringify(value)}`,
-      );
-    }
-  });
+  it.each([[Routers.webPage, {uri: 'https://site.test/page'}]])(
+    'opens "%s" with the parameters its screen reads',
+    async (name, params) => {
+      renderHomeStack();
+      await screen.findByTestId('home-page');
+      open(name, params);
+      if (name === Routers.webPage) {
+        expect(await screen.findByTestId('custom-web-view')).toBeTruthy();
+        return;
+      }
+      expect(await screen.findByTestId(`route-${name}`)).toBeTruthy();
+      for (const [key, value] of Object.entries(params)) {
+        expect(screen.getByTestId(`route-param-${key}`)).toHaveTextContent(
+          `${key}: ${JSON.stringify(value)}`,
+        );
+      }
+    },
+  );
 
   it('opens the editor page with its parameters', async () => {
     renderHomeStack();
     await screen.findByTestId('home-page');
-    open(HomeRouter.EditorPage, {title: 'Notes', maxLength: 300, initText: 'abc'});
+    open(HomeRouter.EditorPage, {
+      title: 'Notes',
+      maxLength: 300,
+      initText: 'abc',
+    });
     expect(await screen.findByTestId('editor-input')).toBeTruthy();
     expect(screen.getByText('Notes')).toBeTruthy();
     expect(screen.getByTestId('editor-counter')).toHaveTextContent('3/300');
@@ -170,7 +195,12 @@ describe('home stack', () => {
     [HomeRouter.ProfileCenter, ['profileCenter'], 'profile-center-page'],
     [
       HomeRouter.ProfileResume,
-      ['profileResume', 'editExperience', 'editCredential', 'profileEditorPage'],
+      [
+        'profileResume',
+        'editExperience',
+        'editCredential',
+        'profileEditorPage',
+      ],
       'profile-resume-page',
     ],
     [
@@ -178,12 +208,26 @@ describe('home stack', () => {
       ['setting', 'changePassword', 'feedback', 'about', 'permission'],
       'setting-page',
     ],
-  ])('"%s" is a stack of its own with the routes %j', async (name, routes, firstScreen) => {
+  ])(
+    '"%s" is a stack of its own with the routes %j',
+    async (name, routes, firstScreen) => {
+      renderHomeStack();
+      await screen.findByTestId('home-page');
+      open(name, {batchTaskInvitationId: 5, toDoId: 6, weekId: 202401});
+      expect(await screen.findByTestId(firstScreen)).toBeTruthy();
+      expect(innerRoutes()).toEqual(routes);
+    },
+  );
+
+  it("draws the shared editor at the resume stack's own editor route", async () => {
     renderHomeStack();
     await screen.findByTestId('home-page');
-    open(name, {batchTaskInvitationId: 5, toDoId: 6, weekId: 202401});
-    expect(await screen.findByTestId(firstScreen)).toBeTruthy();
-    expect(innerRoutes()).toEqual(routes);
+    open(HomeRouter.ProfileResume, {
+      screen: 'profileEditorPage',
+      params: {title: 'About me', initText: 'hi'},
+    });
+    expect(await screen.findByTestId('editor-input')).toBeTruthy();
+    expect(screen.getByText('About me')).toBeTruthy();
   });
 
   it('hands the parameters of a feature stack to its first page', async () => {

@@ -1,3 +1,4 @@
+import {EditorPage} from '../../../componentV2/UI/EditorPage';
 import {createFeatureStack} from '../../../navigation/createFeatureStack';
 import {EditCredentialScreen} from './EditCredentialScreen';
 import {EditExperienceScreen} from './EditExperienceScreen';
@@ -18,6 +19,8 @@ export const ProfileResumeNavigator = createFeatureStack(
       profileResume: ProfileResumePage,
       editExperience: EditExperienceScreen,
       editCredential: EditCredentialScreen,
+      // The shared long-text editor, under this stack's own name.
+      profileEditorPage: EditorPage,
     },
   },
 );
