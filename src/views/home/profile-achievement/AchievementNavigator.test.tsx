@@ -172,6 +172,20 @@ describe('the totals and a medal’s levels', () => {
     expect(screen.getByText('10000 Classes')).toBeTruthy();
   });
 
+  it('loads the totals each time the page is shown, also back from a medal’s levels', async () => {
+    const totals = () => session.gateway.control.requestsTo('GET t/statistics/achievements/overviewOnTypeAndHighestLevel');
+    await openAchievements();
+    fireEvent.press(screen.getByTestId('nav-bar-right-icon'));
+    await idle();
+    expect(totals()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('medal-3'));
+    await idle();
+    expect(totals()).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('nav-bar-left').at(-1)!);
+    await idle();
+    expect(totals()).toHaveLength(2);
+  });
+
   it('builds only the slides beside the one shown, and asks for the timeline once a visit', async () => {
     await openAchievements();
     fireEvent.press(screen.getByTestId('nav-bar-right-icon'));

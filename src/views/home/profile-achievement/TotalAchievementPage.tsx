@@ -1,5 +1,6 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {BottomSafeSpacer} from '../../../component/safeArea';
 import {CustomText, LineDivider} from '../../../componentV2/UI/base';
@@ -40,7 +41,8 @@ export function TotalAchievementPage({
   navigation,
 }: StackScreenProps<AchievementStackParamList, 'pageTotalAchievement'>) {
   const {loading, select} = useTotalLevels();
-  useEffect(load, []);
+  // Also on the way back from a medal's levels: the page is shown again there.
+  useFocusEffect(load);
   const open = useCallback(
     (type: EAchievementType) => navigation.navigate('pageMalLevelDetail', {type}),
     [navigation],
