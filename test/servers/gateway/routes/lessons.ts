@@ -1,7 +1,7 @@
 import type {GatewayDb} from '../db';
-import {reply, type Query, type Route} from '../types';
+import {reply, type Route} from '../types';
 import {evaluationTables} from './evaluation';
-import {demoRoom, teachingTables} from './teaching';
+import {demoRoom, queryNumber, queryText, teachingTables} from './teaching';
 
 /**
  * The weekly lesson record: the week's classes with their review state and feedback tags, and
@@ -13,15 +13,6 @@ const HOUR = 3600;
 const DAY = 24 * HOUR;
 const WEEK = 7 * DAY;
 
-const text = (query: Query, key: string) => {
-  const value = query[key];
-  return Array.isArray(value) ? value[0] : value;
-};
-
-const num = (query: Query, key: string) => {
-  const value = text(query, key);
-  return value === undefined || value === '' ? undefined : Number(value);
-};
 
 const FINISHED = 3;
 const CONFIRMED = 1;
@@ -70,8 +61,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/ratings/weekly/statusCount',
     handle: ({db, query, user}) => {
-      const start = num(query, 'startTime');
-      const end = num(query, 'endTime');
+      const start = queryNumber(query, 'startTime');
+      const end = queryNumber(query, 'endTime');
       if (start === undefined || end === undefined) {
         return reply(400, {code: 'invalid.request'});
       }
@@ -111,8 +102,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/ratings/weekly',
     handle: ({db, query, user}) => {
-      const end = num(query, 'endTime');
-      if (end === undefined || text(query, 'appId') === undefined) {
+      const end = queryNumber(query, 'endTime');
+      if (end === undefined || queryText(query, 'appId') === undefined) {
         return reply(400, {code: 'invalid.request'});
       }
       const within = inWeek(end);

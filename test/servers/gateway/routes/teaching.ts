@@ -444,13 +444,15 @@ export function teachingTables(db: GatewayDb): TeachingTables {
   return db.tables.teaching as TeachingTables;
 }
 
-const text = (query: Query, key: string) => {
+/** The first value of a query parameter. */
+export const queryText = (query: Query, key: string) => {
   const value = query[key];
   return Array.isArray(value) ? value[0] : value;
 };
 
-const num = (query: Query, key: string) => {
-  const value = text(query, key);
+/** A query parameter as a number; undefined when it is missing or empty. */
+export const queryNumber = (query: Query, key: string) => {
+  const value = queryText(query, key);
   return value === undefined || value === '' ? undefined : Number(value);
 };
 
@@ -459,7 +461,7 @@ const byId = (list: Record<string, any>[], id: string | number) =>
 
 /** Every id of the query's comma-separated list. */
 const idsOf = (query: Query, key: string) =>
-  (text(query, key) ?? '').split(',').filter(Boolean);
+  (queryText(query, key) ?? '').split(',').filter(Boolean);
 
 export const routes: Route[] = [
   // Rooms and standby
@@ -479,8 +481,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/rooms',
     handle: ({db, query}) => {
-      const start = num(query, 'startTime');
-      const end = num(query, 'endTime');
+      const start = queryNumber(query, 'startTime');
+      const end = queryNumber(query, 'endTime');
       if (start === undefined || end === undefined) {
         return reply(400, {code: 'invalid.request'});
       }
@@ -497,7 +499,7 @@ export const routes: Route[] = [
       if (!found) {
         return reply(404, {code: 'room.not.found'});
       }
-      if (text(query, 'withBooks') === '1') {
+      if (queryText(query, 'withBooks') === '1') {
         return found;
       }
       return omit(found, 'books');
@@ -507,7 +509,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/standby/next',
     handle: ({db, query}) => {
-      if (text(query, 'appId') === undefined) {
+      if (queryText(query, 'appId') === undefined) {
         return reply(400, {code: 'invalid.request'});
       }
       const now = Date.now() / 1000;
@@ -518,12 +520,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/standby',
     handle: ({db, query}) => {
-      const from = num(query, 'fromTime');
-      const to = num(query, 'toTime');
+      const from = queryNumber(query, 'fromTime');
+      const to = queryNumber(query, 'toTime');
       if (
         from === undefined ||
         to === undefined ||
-        text(query, 'appId') === undefined
+        queryText(query, 'appId') === undefined
       ) {
         return reply(400, {code: 'invalid.request'});
       }
@@ -577,9 +579,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/teachers/todos',
     handle: ({db, query}) => {
-      const status = num(query, 'status');
-      const page = num(query, 'page') ?? 1;
-      const pageSize = num(query, 'pageSize') ?? 10;
+      const status = queryNumber(query, 'status');
+      const page = queryNumber(query, 'page') ?? 1;
+      const pageSize = queryNumber(query, 'pageSize') ?? 10;
       const matching = teachingTables(db).todos.filter(
         todo => status === undefined || todo.status === status,
       );
@@ -599,7 +601,7 @@ export const routes: Route[] = [
       if (!todo) {
         return reply(404, {error: 'to-do not found'});
       }
-      todo.status = num(query, 'status');
+      todo.status = queryNumber(query, 'status');
       return {};
     },
   },
@@ -628,7 +630,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/notifications/letters/my',
     handle: ({db, query}) => {
-      const pageSize = num(query, 'pageSize') ?? 10;
+      const pageSize = queryNumber(query, 'pageSize') ?? 10;
       const own = teachingTables(db).ownLetters;
       return {result: own.slice(0, pageSize), total: own.length};
     },
@@ -637,7 +639,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/notifications/letters/public',
     handle: ({db, query}) => {
-      const appId = text(query, 'appId');
+      const appId = queryText(query, 'appId');
       if (appId === undefined) {
         return reply(400, {code: 'invalid.request'});
       }
@@ -693,7 +695,7 @@ export const routes: Route[] = [
     path: 't/statistics/achievements/weeklyReports',
     handle: ({db, query}) => ({
       result: teachingTables(db).weeklyReports.filter(
-        report => String(report.weekId) === text(query, 'weekId'),
+        report => String(report.weekId) === queryText(query, 'weekId'),
       ),
     }),
   },
@@ -706,21 +708,21 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/statistics/achievements/overviewOnTypeAndLevel',
     handle: ({db, query}) =>
-      text(query, 'periodType') === '4' ? teachingTables(db).levelTimes : [],
+      queryText(query, 'periodType') === '4' ? teachingTables(db).levelTimes : [],
   },
   {
     method: 'GET',
     path: 't/statistics/achievements',
     handle: ({db, query}) => {
       const medals = teachingTables(db).achievements;
-      const type = text(query, 'type');
-      const periodValue = text(query, 'periodValue');
+      const type = queryText(query, 'type');
+      const periodValue = queryText(query, 'periodValue');
       const picked =
         type !== undefined
           ? medals.filter(medal => String(medal.type) === type)
           : medals.filter(
               medal =>
-                text(query, 'periodType') === '4' &&
+                queryText(query, 'periodType') === '4' &&
                 String(medal.weekId) === periodValue,
             );
       return picked.map(({weekId: _w, read: _r, ...medal}) => medal);
@@ -749,7 +751,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/bills/summary',
     handle: ({db, query}) =>
-      text(query, 'statuses') === '0,3' ? teachingTables(db).balances : [],
+      queryText(query, 'statuses') === '0,3' ? teachingTables(db).balances : [],
   },
   {
     method: 'GET',
@@ -766,7 +768,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/payments',
     handle: ({db, query}) => {
-      const pageSize = num(query, 'pageSize') ?? 10;
+      const pageSize = queryNumber(query, 'pageSize') ?? 10;
       const payments = teachingTables(db).payments;
       return {result: payments.slice(0, pageSize), total: payments.length};
     },
