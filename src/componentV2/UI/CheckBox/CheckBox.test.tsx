@@ -10,7 +10,14 @@ const chosen = (label: string) =>
     .checked;
 
 describe('CheckBox', () => {
-  function Comma({onReport}: {onReport: jest.Mock}) {
+  /** A comma group holding its own value, reporting each change. */
+  function Comma({
+    onReport,
+    items,
+  }: {
+    onReport: jest.Mock;
+    items: [value: string | number, label: string][];
+  }) {
     const [value, setValue] = useState('');
     return (
       <CheckBox.CommaSplitGroup
@@ -19,16 +26,27 @@ describe('CheckBox', () => {
           onReport(v);
           setValue(v);
         }}>
-        <CheckBox.Item value="A">A</CheckBox.Item>
-        <CheckBox.Item value="B">B</CheckBox.Item>
-        <CheckBox.Item value="C">C</CheckBox.Item>
+        {items.map(([key, label]) => (
+          <CheckBox.Item key={key} value={key}>
+            {label}
+          </CheckBox.Item>
+        ))}
       </CheckBox.CommaSplitGroup>
     );
   }
 
   it('reports comma texts in the order of choosing and the empty text when all are off', () => {
     const onReport = jest.fn();
-    render(<Comma onReport={onReport} />);
+    render(
+      <Comma
+        onReport={onReport}
+        items={[
+          ['A', 'A'],
+          ['B', 'B'],
+          ['C', 'C'],
+        ]}
+      />,
+    );
     for (const label of ['A', 'C', 'A', 'C']) {
       fireEvent.press(screen.getByText(label));
     }
@@ -37,21 +55,15 @@ describe('CheckBox', () => {
 
   it('shows a numeric key of a comma text as chosen and takes it off again', () => {
     const onReport = jest.fn();
-    function Numeric() {
-      const [value, setValue] = useState('');
-      return (
-        <CheckBox.CommaSplitGroup
-          value={value}
-          onChange={v => {
-            onReport(v);
-            setValue(v);
-          }}>
-          <CheckBox.Item value={5}>five</CheckBox.Item>
-          <CheckBox.Item value={7}>seven</CheckBox.Item>
-        </CheckBox.CommaSplitGroup>
-      );
-    }
-    render(<Numeric />);
+    render(
+      <Comma
+        onReport={onReport}
+        items={[
+          [5, 'five'],
+          [7, 'seven'],
+        ]}
+      />,
+    );
     fireEvent.press(screen.getByText('five'));
     expect(chosen('five')).toBe(true);
     fireEvent.press(screen.getByText('seven'));
