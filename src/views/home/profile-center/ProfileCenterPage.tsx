@@ -28,7 +28,12 @@ import {
   USA_STATE,
 } from '../../../lib/enums/account';
 import {useLoading} from '../../../models/Model';
-import {useAccountCategory, useMe, userModel} from '../../../models/userModel';
+import {
+  useAccountCategory,
+  useMe,
+  userModel,
+  type User,
+} from '../../../models/userModel';
 import {fetchMediaOssSign} from '../../../services/upload';
 import {
   DEGREES,
@@ -43,7 +48,9 @@ import {
   ProfileDatePicker,
   ProfileEditorField,
   ProfileInput,
+  type ProfileInputProps,
   ProfileSelect,
+  type ProfileSelectProps,
 } from './fields';
 import {countryIdOf, countryName, maxBirthdayFor} from './profileRules';
 import {useUploadOss} from './useUploadOss';
@@ -56,6 +63,58 @@ function useChangeKey(key: string) {
   return useCallback(
     (value: unknown) => setValue({[key]: value}),
     [key, setValue],
+  );
+}
+
+/** A field's title and placeholder, as the text tree keeps them under `common.field`. */
+interface FieldTexts {
+  label: string;
+  placeholder: string;
+}
+
+/** An input that starts from one key of the teacher's record and reports into that key. */
+function KeyInput({
+  name,
+  texts,
+  ...rest
+}: {name: keyof User & string; texts: FieldTexts} & Omit<
+  ProfileInputProps,
+  'title' | 'placeHolder' | 'value' | 'onValue'
+>) {
+  const {me} = useMe();
+  const onValue = useChangeKey(name);
+  return (
+    <ProfileInput
+      testID={`profile-${name}`}
+      title={texts.label}
+      placeHolder={texts.placeholder}
+      value={me[name] as string | undefined}
+      onValue={onValue}
+      {...rest}
+    />
+  );
+}
+
+/** A select that starts from one key of the teacher's record and reports into that key. */
+function KeySelect<V>({
+  name,
+  texts,
+  ...rest
+}: {name: keyof User & string; texts: FieldTexts} & Omit<
+  ProfileSelectProps<V>,
+  'title' | 'placeHolder' | 'initValue' | 'onValue'
+>) {
+  const {me} = useMe();
+  const onValue = useChangeKey(name);
+  return (
+    <ProfileSelect
+      testID={`profile-${name}`}
+      title={texts.label}
+      placeHolder={texts.placeholder}
+      initValue={me[name] as V | undefined}
+      onValue={onValue}
+      {...rest}
+    />
   );
 }
 
@@ -149,31 +208,11 @@ export function ProfileAvatarEditor() {
 
 export function ProfileNameFields() {
   const {text} = useI18n();
-  const {me} = useMe();
-  const first = useChangeKey('firstName');
-  const middle = useChangeKey('middleName');
-  const last = useChangeKey('lastName');
   const f = text.common.field;
   const firstField = (
-    <ProfileInput
-      key="first"
-      testID="profile-firstName"
-      title={f.firstName.label}
-      placeHolder={f.firstName.placeholder}
-      value={me.firstName}
-      onValue={first}
-    />
+    <KeyInput key="first" name="firstName" texts={f.firstName} />
   );
-  const lastField = (
-    <ProfileInput
-      key="last"
-      testID="profile-lastName"
-      title={f.lastName.label}
-      placeHolder={f.lastName.placeholder}
-      value={me.lastName}
-      onValue={last}
-    />
-  );
+  const lastField = <KeyInput key="last" name="lastName" texts={f.lastName} />;
   return (
     <FormSection>
       <MatchLocale
@@ -181,14 +220,7 @@ export function ProfileNameFields() {
           zh: [lastField, firstField],
           en: [
             firstField,
-            <ProfileInput
-              key="middle"
-              testID="profile-middleName"
-              title={f.middleName.label}
-              placeHolder={f.middleName.placeholder}
-              value={me.middleName}
-              onValue={middle}
-            />,
+            <KeyInput key="middle" name="middleName" texts={f.middleName} />,
             lastField,
           ],
         }}
@@ -209,13 +241,7 @@ export function ProfileBasicInfo() {
   const {setValue} = useContext(ProfileChangedContext);
   const foreign = accountCategory === EAccountCategory.FOREIGN;
   const f = text.common.field;
-  const nickname = useChangeKey('nickname');
-  const gender = useChangeKey('gender');
   const birthday = useChangeKey('birthday');
-  const degree = useChangeKey('highestDegree');
-  const email = useChangeKey('email');
-  const city = useChangeKey('city');
-  const timeZone = useChangeKey('timeZone');
   const [maxBirthday] = useState(() => maxBirthdayFor());
   const genders = useMemo(
     () => [
@@ -239,21 +265,8 @@ export function ProfileBasicInfo() {
   );
   return (
     <FormSection>
-      <ProfileInput
-        testID="profile-nickname"
-        title={f.klassName.label}
-        placeHolder={f.klassName.placeholder}
-        value={me.nickname}
-        onValue={nickname}
-      />
-      <ProfileSelect
-        testID="profile-gender"
-        title={f.sex.label}
-        placeHolder={f.sex.placeholder}
-        initValue={me.gender}
-        buttons={genders}
-        onValue={gender}
-      />
+      <KeyInput name="nickname" texts={f.klassName} />
+      <KeySelect name="gender" texts={f.sex} buttons={genders} />
       <ProfileDatePicker
         testID="profile-birthday"
         title={f.dateOfBirth.label}
@@ -263,38 +276,21 @@ export function ProfileBasicInfo() {
         onValue={birthday}
       />
       {foreign ? (
-        <ProfileSelect
+        <KeySelect
           testID="profile-degree"
-          title={f.highestDegree.label}
-          placeHolder={f.highestDegree.placeholder}
-          initValue={me.highestDegree}
+          name="highestDegree"
+          texts={f.highestDegree}
           buttons={degrees}
-          onValue={degree}
         />
       ) : null}
-      <ProfileInput
-        testID="profile-email"
-        title={f.email.label}
-        placeHolder={f.email.placeholder}
-        value={me.email}
-        editable={false}
-        onValue={email}
-      />
-      <ProfileInput
-        testID="profile-city"
-        title={f.city.label}
-        placeHolder={f.city.placeholder}
-        value={me.city}
-        onValue={city}
-      />
+      <KeyInput name="email" texts={f.email} editable={false} />
+      <KeyInput name="city" texts={f.city} />
       {foreign ? (
-        <ProfileSelect
+        <KeySelect
           testID="profile-timezone"
-          title={f.timezone.label}
-          placeHolder={f.timezone.placeholder}
-          initValue={me.timeZone}
+          name="timeZone"
+          texts={f.timezone}
           buttons={zones}
-          onValue={timeZone}
         />
       ) : null}
       {foreign && getIsTobaniOperate(me.countryId) ? (
