@@ -1,7 +1,9 @@
 /**
  * The message tab: the channels with their unread counts, a conversation with a sent text,
- * older history, the long-press copy, the empty channel, and the tab's count after reading.
+ * older history, the long-press copy, a picture sent from the album, the empty channel, and
+ * the tab's count after reading.
  */
+const path = require('path');
 const {openPhone} = require('../browser');
 const {byTestId, enterHome, launchToFilledSignIn, openTab, step, toastsFaded, watchPage} = require('../lib');
 
@@ -12,6 +14,11 @@ async function tabCount(page) {
   return (await badge.count()) ? Number((await badge.innerText()).trim()) : 0;
 }
 
+const PICTURE = path.resolve(
+  __dirname,
+  '../../src/views/home/profile-achievement/medal/images/week_green/level_high.png',
+);
+
 const rows = page =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="message-demo-"]').length);
 
@@ -21,7 +28,7 @@ async function backToList(page) {
   await byTestId(page, 'message-page').waitFor();
 }
 
-async function chat({url, teacher, problems}) {
+async function chat({url, teacher, problems, standIns}) {
   // The demo's pictures are kept in the object store stand-in, whose certificate only the tests trust.
   const phone = await openPhone({trustTestCertificate: true});
   const {page} = phone;
@@ -96,6 +103,28 @@ async function chat({url, teacher, problems}) {
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== 'Hello from the browser :smile:') {
         throw new Error(`the clipboard holds "${copied}"`);
+      }
+    });
+
+    await step(page, 'chat-album-picture-sent', async () => {
+      await page.evaluate(() => {
+        document.querySelector('[data-testid="chat-message-list"]').scrollTop = 0;
+      });
+      await byTestId(page, 'chat-tools-toggle').click();
+      const chooser = page.waitForEvent('filechooser');
+      await byTestId(page, 'chat-tool-Album').click();
+      await (await chooser).setFiles(PICTURE);
+      // The teacher's own picture is drawn from the file the browser handed over.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="image-message"] img')).some(
+          img => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0,
+        ),
+      );
+      await byTestId(page, 'message-sending').waitFor({state: 'detached'});
+      // The service got the stored picture's address, not the browser's file.
+      const sent = standIns.chat.state.received.at(-1);
+      if ((await byTestId(page, 'message-resend').count()) || !/^https:\/\//.test(String(sent?.body))) {
+        throw new Error(`the picture from the album went as ${JSON.stringify(sent)}`);
       }
     });
 
