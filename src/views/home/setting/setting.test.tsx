@@ -2,6 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {renderWithProviders} from '../../../../test/render';
 import {bootChat, BOOT_TIMEOUT, type BootedChat} from '../../../../test/servers/chat/bootChat';
 import {SEEDED, startGatewaySession} from '../../../../test/servers/gateway/session';
@@ -123,6 +124,9 @@ describe('the settings list', () => {
     ];
     const positions = titles.map(title => screen.getByText(title));
     expect(positions).toHaveLength(8);
+    const textsIn = (node: ReactTestInstance | string): string[] =>
+      typeof node === 'string' ? [node] : node.children.flatMap(textsIn);
+    expect(textsIn(screen.getByTestId('setting-page')).filter(text => titles.includes(text))).toEqual(titles);
   });
 
   it('signs out through "Sign out": tokens gone, landing shown', async () => {
@@ -176,6 +180,17 @@ describe('change password', () => {
     await openChangePassword();
     fill(origin, password, confirm);
     expect(doneDisabled()).toBe(disabled);
+  });
+
+  it('shows and hides a password with its eye, the text untouched', async () => {
+    await openChangePassword();
+    fireEvent.changeText(screen.getByTestId('password-old'), 'abcd');
+    expect(screen.getByTestId('password-old').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getAllByTestId('underline-right')[0]);
+    expect(screen.getByTestId('password-old').props).toMatchObject({secureTextEntry: false, value: 'abcd'});
+    expect(screen.getByTestId('password-new').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getAllByTestId('underline-right')[0]);
+    expect(screen.getByTestId('password-old').props.secureTextEntry).toBe(true);
   });
 
   it('sends nothing when the two new passwords differ', async () => {
