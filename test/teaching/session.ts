@@ -4,6 +4,7 @@
  * test, dialogs and toasts recorded), plus a signed-in teacher and fresh teaching tables.
  */
 import {authModel} from '../../src/models/authModel';
+import {userModel} from '../../src/models/userModel';
 import type {Gateway, GatewayOptions} from '../servers/gateway';
 import {
   teachingTables,
@@ -46,6 +47,15 @@ export function startTeachingSession(
   });
 
   return session;
+}
+
+/** The signed-in teacher is of this account category from now on, in the app's record too. */
+export async function setTeacherCategory(
+  session: GatewaySession,
+  accountCategory: number,
+) {
+  session.gateway.db.users.get(1)!.identifier = {accountCategory};
+  await userModel.fetchMe();
 }
 
 /** The method, path and query of every request the stand-in got, in order. */

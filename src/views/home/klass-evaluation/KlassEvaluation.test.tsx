@@ -12,20 +12,21 @@ import {
   evaluationTables,
   seedEvaluationDemo,
 } from '../../../../test/servers/gateway/routes/evaluation';
-import {eventually, startTeachingSession} from '../../../../test/teaching/session';
+import {
+  eventually,
+  setTeacherCategory,
+  startTeachingSession,
+} from '../../../../test/teaching/session';
 import {setLanguage} from '../../../i18n';
 import {EAccountCategory} from '../../../lib/enums/account';
 import {klassEvaController} from '../../../models/klassEvaController';
 import {todoModel} from '../../../models/todoModel';
-import {userModel} from '../../../models/userModel';
 import {KlassEvaluation} from './KlassEvaluation';
 
 const session = startTeachingSession({seed: seedEvaluationDemo});
 
-async function signInAs(accountCategory: EAccountCategory) {
-  session.gateway.db.users.get(1)!.identifier = {accountCategory};
-  await userModel.fetchMe();
-}
+const signInAs = (accountCategory: EAccountCategory) =>
+  setTeacherCategory(session, accountCategory);
 
 function renderPage(roomId: number, uuid?: number) {
   const navigation = {goBack: jest.fn(), navigate: jest.fn()};

@@ -5,10 +5,9 @@ import {
   DEMO_EVALUATION_ROOMS as ROOMS,
   seedEvaluationDemo,
 } from '../../../../test/servers/gateway/routes/evaluation';
-import {startTeachingSession} from '../../../../test/teaching/session';
+import {setTeacherCategory, startTeachingSession} from '../../../../test/teaching/session';
 import {EAccountCategory} from '../../../lib/enums/account';
 import {klassEvaController} from '../../../models/klassEvaController';
-import {userModel} from '../../../models/userModel';
 import {KlassEvaluation} from './KlassEvaluation';
 
 const session = startTeachingSession({seed: seedEvaluationDemo});
@@ -17,8 +16,7 @@ afterEach(() => klassEvaController.reset());
 
 describe('the submit button', () => {
   it('sends once and leaves once for a double tap', async () => {
-    session.gateway.db.users.get(1)!.identifier = {accountCategory: EAccountCategory.FOREIGN};
-    await userModel.fetchMe();
+    await setTeacherCategory(session, EAccountCategory.FOREIGN);
     const navigation = {goBack: jest.fn(), navigate: jest.fn()};
     renderWithProviders(
       <KlassEvaluation

@@ -7,6 +7,7 @@ import {
 } from '../../../../test/servers/gateway/routes/lessons';
 import {
   requestLine,
+  setTeacherCategory,
   startTeachingSession,
 } from '../../../../test/teaching/session';
 import {MediaViewer} from '../../../component/viewer/mediaViewer';
@@ -14,7 +15,6 @@ import {VideoViewer} from '../../../component/viewer/videoViewer';
 import {setLanguage} from '../../../i18n';
 import {EAccountCategory as C} from '../../../lib/enums/account';
 import {appointmentModel} from '../../../models/appointmentModel';
-import {userModel} from '../../../models/userModel';
 import {LessonDetail} from './LessonDetail';
 import {
   getMatchSourceConfig,
@@ -27,8 +27,7 @@ import {
 const session = startTeachingSession({seed: seedLessonDemo});
 
 async function signInAs(accountCategory: C) {
-  session.gateway.db.users.get(1)!.identifier = {accountCategory};
-  await userModel.fetchMe();
+  await setTeacherCategory(session, accountCategory);
   session.gateway.control.reset();
 }
 

@@ -5,6 +5,7 @@ import {seedEvaluationDemo} from '../../../../test/servers/gateway/routes/evalua
 import {seedLessonDemo} from '../../../../test/servers/gateway/routes/lessons';
 import {
   requestLine,
+  setTeacherCategory,
   startTeachingSession,
 } from '../../../../test/teaching/session';
 import {feedbackModel} from '../../../models/feedbackModel';
@@ -121,10 +122,7 @@ describe('a week of the lesson record', () => {
   });
 
   it('shows the evaluation entry to every category but art', async () => {
-    session.gateway.db.users.get(1)!.identifier = {
-      accountCategory: EAccountCategory.ART_ONLINE,
-    };
-    await userModel.fetchMe();
+    await setTeacherCategory(session, EAccountCategory.ART_ONLINE);
     await showWeek(-1);
     expect(screen.getByTestId('lesson-record-5711')).toBeTruthy();
     expect(screen.queryByTestId('evaluate-entry-5711')).toBeNull();
