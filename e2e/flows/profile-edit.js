@@ -47,6 +47,18 @@ async function toastGone(page) {
   await page.waitForTimeout(300);
 }
 
+/** Confirms the date picker's day and waits until its sheet has gone from over the page. */
+async function confirmDate(page, day) {
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByText('Confirm', {exact: true}).last().click();
+  await page.getByText('Pick a date', {exact: true}).waitFor({state: 'hidden'});
+}
+
+/** Names the fields of a sent identity record that differ from those expected, never their values. */
+function wrongFields(sent, expected) {
+  return Object.keys(expected).filter(key => (expected[key] === true ? !sent[key] : sent[key] !== expected[key]));
+}
+
 /** Types into a field whose test id is on the input itself or on a box around it. */
 async function typeInto(page, id, text) {
   const field = byTestId(page, id);
@@ -79,8 +91,12 @@ async function profileFlow({url, teacher, problems, standIns}) {
       await byTestId(page, 'profile-center-page').waitFor();
       await byTestId(page, 'profile-firstName-input').waitFor();
     });
-    await step(page, 'profile-name-and-bio-edited', async () => {
+    await step(page, 'profile-name-edited', async () => {
       await byTestId(page, 'profile-firstName-input').fill('Dana');
+      // the browser's focus ring is no part of the phone's text box
+      await byTestId(page, 'profile-firstName-input').blur();
+    });
+    await step(page, 'profile-bio-edited', async () => {
       await byTestId(page, 'profile-bio').click();
       await byTestId(page, 'editor-input').fill('I teach English to young learners through songs and games.');
       await page.getByText('Save', {exact: true}).first().click();
@@ -146,16 +162,16 @@ async function profileFlow({url, teacher, problems, standIns}) {
       await choose(page, 'info-nationality', 'America');
       await choose(page, 'info-gender', 'Female');
       await byTestId(page, 'info-birthday').click();
-      await page.locator('input[type="date"]').fill('1990-06-15');
-      await page.getByText('Confirm', {exact: true}).last().click();
+      await confirmDate(page, '1990-06-15');
       await page.getByText('06/15/1990').first().waitFor();
     });
     await step(page, 'identity-foreign-submitted', async () => {
       await byTestId(page, 'info-submit').click();
       await waitFor(() => db.tables.identity?.submitted?.length === 1, 'the identity submit');
       const sent = db.tables.identity.submitted[0];
-      if (sent.birthday !== '1990-06-15' || sent.idNumber !== 'E1234567' || !sent.photo) {
-        throw new Error(`the identity record sent was ${JSON.stringify(sent)}`);
+      const wrong = wrongFields(sent, {birthday: '1990-06-15', idNumber: 'E1234567', photo: true});
+      if (wrong.length > 0) {
+        throw new Error(`the identity record was sent with other ${wrong.join(', ')}`);
       }
       await byTestId(page, 'info-foreign').waitFor({state: 'detached'});
     });
@@ -175,8 +191,7 @@ async function profileFlow({url, teacher, problems, standIns}) {
       await byTestId(page, 'info-basic').waitFor();
       await typeInto(page, 'info-fullName', '李雷');
       await byTestId(page, 'info-birthday').click();
-      await page.locator('input[type="date"]').fill('1988-03-09');
-      await page.getByText('Confirm', {exact: true}).last().click();
+      await confirmDate(page, '1988-03-09');
       await choose(page, 'info-gender', 'Male');
       await typeInto(page, 'info-mobile', '13800138000');
       await choose(page, 'info-nationality', 'China');
@@ -185,6 +200,7 @@ async function profileFlow({url, teacher, problems, standIns}) {
       await typeInto(page, 'info-idNumber', '11010519491231002X');
       await choose(page, 'info-degree', 'Bachelors');
       await typeInto(page, 'info-professional', '英语');
+      await page.evaluate(() => document.activeElement?.blur());
     });
     await step(page, 'identity-cn-basic-finished', async () => {
       await byTestId(page, 'info-step-finish').click();
@@ -211,8 +227,9 @@ async function profileFlow({url, teacher, problems, standIns}) {
       await byTestId(page, 'info-submit-all').click();
       await waitFor(() => db.tables.identity.submitted.length === 2, 'the CN identity submit');
       const sent = db.tables.identity.submitted[1];
-      if (sent.idNumber !== '11010519491231002X' || sent.birthday !== '1988-03-09' || !sent.idCardPhotoBack) {
-        throw new Error(`the CN identity record sent was ${JSON.stringify(sent)}`);
+      const wrong = wrongFields(sent, {idNumber: '11010519491231002X', birthday: '1988-03-09', idCardPhotoBack: true});
+      if (wrong.length > 0) {
+        throw new Error(`the CN identity record was sent with other ${wrong.join(', ')}`);
       }
       await byTestId(page, 'info-overview').waitFor({state: 'detached'});
     });
