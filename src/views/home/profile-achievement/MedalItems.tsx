@@ -15,6 +15,13 @@ export const LEVEL_COLOURS: Record<EvaluationLevel, {dot: string; background: st
 
 const COUNTED_LEVELS = [EvaluationLevel.HIGH, EvaluationLevel.MIDDLE, EvaluationLevel.LOW];
 
+/** Keeps the white threshold readable where it crosses the light parts of a medal's picture. */
+export const ON_MEDAL_SHADOW = {
+  textShadowColor: 'rgba(0, 0, 0, 0.45)',
+  textShadowOffset: {width: 0, height: 1},
+  textShadowRadius: 3,
+};
+
 export interface MedalItemProps {
   type: EAchievementType;
   maxLevel?: number;
@@ -95,6 +102,7 @@ const styles = StyleSheet.create({
     fontSize: makeSize(16),
     color: '#FFFFFF',
     fontWeight: 'bold',
+    ...ON_MEDAL_SHADOW,
   },
   title: {marginTop: makeSize(8), textAlign: 'center'},
   counts: {flexDirection: 'row', marginTop: makeSize(8)},

@@ -15,7 +15,7 @@ import {
   type MedalLevelConfig,
   type MedalTypeConfig,
 } from './medal/medalConfig';
-import {LEVEL_COLOURS} from './MedalItems';
+import {LEVEL_COLOURS, ON_MEDAL_SHADOW} from './MedalItems';
 import {useTotalLevels} from './useTotalLevels';
 
 const {width: screenWidth, height: screenHeight} = Dimensions.get('window');
@@ -171,7 +171,14 @@ const styles = StyleSheet.create({
   page: {width: screenWidth, alignItems: 'center'},
   slide: {alignItems: 'center', paddingTop: screenHeight / 10},
   picture: {width: makeSize(240), height: makeSize(240), alignItems: 'center', justifyContent: 'flex-end'},
-  onPicture: {position: 'absolute', bottom: makeSize(25), fontSize: makeSize(18), fontWeight: 'bold', color: '#FFFFFF'},
+  onPicture: {
+    position: 'absolute',
+    bottom: makeSize(25),
+    fontSize: makeSize(18),
+    fontWeight: 'bold',
+    color: '#FFFFFF',
+    ...ON_MEDAL_SHADOW,
+  },
   line: {marginTop: makeSize(12), textAlign: 'center'},
   pill: {
     width: makeSize(64),
