@@ -23,8 +23,8 @@ const WEEK = 7 * DAY;
 /**
  * Medals and reports around today for the preview's achievement pages: last week and the week
  * before with reports and medals, three weeks back a week without a report, totals at real
- * levels of the medal table and a timeline of class completions. All are read, so no award
- * pop-up announces them.
+ * levels of the medal table and the timelines of the cumulative medals reached. All are read,
+ * so no award pop-up announces them.
  */
 export function seedAchievementDemo(db: GatewayDb) {
   const tables = teachingTables(db);
@@ -49,6 +49,12 @@ export function seedAchievementDemo(db: GatewayDb) {
     medal(100, 20, -30, now - 200 * DAY),
     medal(100, 30, -20, now - 120 * DAY),
     medal(100, 40, -5, now - 30 * DAY),
+    // The green tags and days reached in the totals below, so their levels show as earned.
+    medal(101, 10, -36, now - 250 * DAY),
+    medal(101, 20, -9, now - 60 * DAY),
+    medal(103, 10, -59, now - 412 * DAY),
+    medal(103, 20, -21, now - 147 * DAY),
+    medal(103, 30, -2, now - 12 * DAY),
   );
   tables.weeklyReports.push(
     {weekId: week(-1), finishCount: 14, totalFinishCount: 1032, signDaysCount: 512},
