@@ -158,6 +158,19 @@ describe('China-time values across a daylight-saving change of the device zone',
     expect(getWeekId(unix('2021-03-14T23:59:00+08:00'))).toBe(202110);
   });
 
+  // Autumn: 2025-11-02 06:00 UTC; spring: 2025-03-09 07:00 UTC. In the hour next to China's
+  // midnight a week of the device's calendar ends in the China week beside the one meant.
+  it.each([
+    ['2025-11-03T00:30:00+08:00', -1, '2025-10-27', '2025-11-02'],
+    ['2025-03-09T23:30:00+08:00', -1, '2025-02-24', '2025-03-02'],
+    ['2025-10-26T23:30:00+08:00', 1, '2025-10-27', '2025-11-02'],
+  ])('getWeekLTEx at %s, offset %i, is the China week %s to %s', (now, offset, first, last) => {
+    setNow(now);
+    const week = getWeekLTEx({spec: 'isoWeek', timezone: ELocale.CHINA, defaultWeekOffset: offset});
+    expect(week.start).toBe(unix(`${first}T00:00:00+08:00`));
+    expect(week.end).toBe(unix(`${last}T23:59:59+08:00`));
+  });
+
   it('gives whole weeks across the change', () => {
     setNow('2021-03-16T12:00:00');
     expect(getWeekOffsetByWeekId(202110)).toBe(-1);

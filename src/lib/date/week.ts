@@ -72,9 +72,15 @@ export interface WeekLTEx {
 /** The week that holds now moved by the offset, in the given zone or the device zone. */
 export function getWeekLTEx(options: WeekLTExOptions = {}): WeekLTEx {
   const {defaultWeekOffset = 0, timezone, spec = 'week'} = options;
-  const moved = dayjs().add(wholeWeeks(defaultWeekOffset), 'week');
   if (timezone) {
-    const {start, end} = zoneBounds(moved.valueOf(), spec, timezone);
+    // Moved from the middle of the zone's own week: weeks of the device's calendar are an hour
+    // off across its daylight-saving change and could reach the week beside the one meant.
+    const current = zoneBounds(Date.now(), spec, timezone);
+    const {start, end} = zoneBounds(
+      (current.start + current.end) / 2 + wholeWeeks(defaultWeekOffset) * MS_PER_WEEK,
+      spec,
+      timezone,
+    );
     return {
       start: toUnix(start),
       end: toUnix(end),
@@ -82,6 +88,7 @@ export function getWeekLTEx(options: WeekLTExOptions = {}): WeekLTEx {
       weekEndMoment: inZone(end, timezone),
     };
   }
+  const moved = dayjs().add(wholeWeeks(defaultWeekOffset), 'week');
   const weekStartMoment = moved.startOf(spec);
   const weekEndMoment = moved.endOf(spec);
   return {

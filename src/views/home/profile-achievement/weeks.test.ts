@@ -50,6 +50,16 @@ describe.each(['America/New_York', 'Pacific/Auckland', 'Asia/Shanghai'])('with t
     },
   );
 
+  // New York's clocks went back on 2025-11-02 and forward on 2025-03-09.
+  it.each([
+    ['2025-11-03T00:30:00+08:00', 202544, '2025-11-02'],
+    ['2025-03-09T23:30:00+08:00', 202509, '2025-03-02'],
+  ])('at %s last week is %i, up to Sunday %s, across a daylight-saving change', (now, weekId, sunday) => {
+    jest.setSystemTime(new Date(now));
+    expect(index2WeekId(-1)).toBe(weekId);
+    expect(weekEndInChina(-1)).toBe(sunday);
+  });
+
   it('moves to the next week at Monday 00:00 in China, whatever the device clock says', () => {
     jest.setSystemTime(new Date('2025-01-12T23:59:00+08:00'));
     expect(index2WeekId(0)).toBe(202502);

@@ -10,7 +10,9 @@ export const LAST_WEEK_OFFSET = -1;
 
 /** The week id (ISO week in China time) of the week `offset` weeks from this one. */
 export function index2WeekId(offset: number): number {
-  return getWeekId(dayjs().add(offset, 'week').unix());
+  // Whole weeks of 7 × 24 hours: China keeps one offset, while the device's calendar weeks
+  // are an hour off across its daylight-saving change, enough to reach a neighbouring week.
+  return getWeekId(Math.floor((Date.now() + offset * MS_PER_WEEK) / 1000));
 }
 
 /** Monday 00:00 of an ISO week on China's clock, read as UTC so that no device zone moves it. */
