@@ -104,21 +104,6 @@ describe('route names', () => {
 });
 
 describe('home stack', () => {
-  // The bottom tabs clear their animation state on a 32 ms timer of their own once a tab's
-  // screen has settled; with every real screen drawn behind the routes that timer can fire
-  // between two awaits of a case. Only that note of the tab view is dropped.
-  beforeEach(() => {
-    const error = console.error;
-    jest.spyOn(console, 'error').mockImplementation((first, ...rest) => {
-      const text =
-        typeof first === 'string' ? first.replace('%s', String(rest[0])) : '';
-      if (text.startsWith('An update to BottomTabView inside a test')) {
-        return;
-      }
-      error(first, ...rest);
-    });
-  });
-
   it('starts at "Home" with the four tabs, none of them loaded on a visit', async () => {
     renderHomeStack();
     expect(await screen.findByTestId('home-page')).toBeTruthy();

@@ -16,7 +16,12 @@ global.requestAnimationFrame = (callback: (time: number) => void) =>
 const {NativeModules} = require('react-native');
 const nativeAnimated = NativeModules.NativeAnimatedModule;
 nativeAnimated.startAnimatingNode.mockImplementation(
-  (_id: number, _tag: number, _config: unknown, end: (result: {finished: boolean}) => void) => {
+  (
+    _id: number,
+    _tag: number,
+    _config: unknown,
+    end: (result: {finished: boolean}) => void,
+  ) => {
     setTimeout(() => {
       act(() => {
         end({finished: true});
@@ -27,9 +32,12 @@ nativeAnimated.startAnimatingNode.mockImplementation(
 
 // The overlay layer (toasts, dialogs) commits each mount and removal on a timer of its own; a
 // toast that hides seconds later would otherwise land outside any act, often in a later case.
-const RootSiblings = require('react-native-root-siblings/lib/RootSiblings').default;
+const RootSiblings =
+  require('react-native-root-siblings/lib/RootSiblings').default;
 const commitChange = RootSiblings.prototype.commitChange;
-RootSiblings.prototype.commitChange = function commitInsideAct(...args: unknown[]) {
+RootSiblings.prototype.commitChange = function commitInsideAct(
+  ...args: unknown[]
+) {
   act(() => {
     commitChange.apply(this, args);
   });
@@ -42,7 +50,8 @@ const DEPRECATED_INTERACTIONS = 'InteractionManager has been deprecated';
 // Three feature stacks open on an inner route of their own name, as the app's route table
 // has them ("profileCenter", "profileResume", "setting"); only that note is dropped, and any
 // other nesting of one name still shows.
-const NESTED_NAMES = 'Found screens with the same name nested inside one another.';
+const NESTED_NAMES =
+  'Found screens with the same name nested inside one another.';
 const OWN_NAME_STACKS = new Set(['profileCenter', 'profileResume', 'setting']);
 
 function isOwnNameStackNote(text: string): boolean {
@@ -69,4 +78,35 @@ console.warn = (...args: unknown[]) => {
     return;
   }
   warn(...args);
+};
+
+// Two library views update themselves from timers of their own, outside any act: the list's
+// batched render of more rows, and the bottom tabs' clean-up once a tab's screen has settled.
+// Only those notes are dropped, and only when that timer is the one that fired.
+const LIBRARY_TIMERS: Record<string, string> = {
+  VirtualizedList: '_updateCellsToRender',
+  BottomTabView: 'setLastUpdate',
+};
+
+function isLibraryTimerNote(args: unknown[]): boolean {
+  const [format, component] = args;
+  if (
+    typeof format !== 'string' ||
+    !format.startsWith('An update to %s inside a test was not wrapped in act')
+  ) {
+    return false;
+  }
+  const timer = LIBRARY_TIMERS[String(component)];
+  return (
+    timer !== undefined &&
+    (new Error().stack ?? '').includes(`${timer} [as _onTimeout]`)
+  );
+}
+
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  if (isLibraryTimerNote(args)) {
+    return;
+  }
+  error(...args);
 };
