@@ -204,25 +204,30 @@ async function signIn(page, url, teacher, prefix = '') {
   await step(page, `${prefix}signed-in-home`, () => enterHome(page));
 }
 
-/** Waits until no element showing `text` can be seen, then `settle` ms more for the shot. */
-async function textGone(page, text, settle) {
-  // A toast fades out before it is removed, and a faded one still counts as visible.
-  await page.waitForFunction(
-    want => {
-      const seen = el => {
-        let opacity = 1;
-        for (let node = el; node; node = node.parentElement) {
-          opacity *= Number(window.getComputedStyle(node).opacity);
-        }
-        return opacity > 0.05;
-      };
-      return ![...document.querySelectorAll('div')].some(
-        el => el.children.length === 0 && el.textContent === want && seen(el),
-      );
-    },
-    text,
-    {timeout: 8000},
+/** Whether an element showing `text` can be seen: as `wantSeen` says, run in the page. */
+function textSeen([want, wantSeen]) {
+  const seen = el => {
+    let opacity = 1;
+    for (let node = el; node; node = node.parentElement) {
+      opacity *= Number(window.getComputedStyle(node).opacity);
+    }
+    return opacity > 0.05;
+  };
+  const any = [...document.querySelectorAll('div')].some(
+    el => el.children.length === 0 && el.textContent === want && seen(el),
   );
+  return any === wantSeen;
+}
+
+/**
+ * Waits until an element showing `text` has been seen and then none can be seen any more, then
+ * `settle` ms more for the shot.
+ */
+async function textGone(page, text, settle) {
+  // A toast is put in the page at opacity 0 a moment before it fades in, so a text not seen yet
+  // is not gone yet; and it fades out before it is removed, a faded one still counting as seen.
+  await page.waitForFunction(textSeen, [text, true], {timeout: 8000});
+  await page.waitForFunction(textSeen, [text, false], {timeout: 8000});
   await page.waitForTimeout(settle);
 }
 
@@ -232,6 +237,21 @@ async function toastsFaded(page) {
     Array.from(document.querySelectorAll('[data-testid="toast-box"]')).every(
       box => window.getComputedStyle(box).opacity === '0',
     ),
+  );
+}
+
+/**
+ * Waits until a toast showing `text` has faded fully in (to its 0.8), so a step whose shot is
+ * the toast shows it as the teacher reads it, not half drawn over the page.
+ */
+async function toastShown(page, text) {
+  await page.waitForFunction(
+    want =>
+      Array.from(document.querySelectorAll('[data-testid="toast-box"]')).some(
+        box => box.textContent.includes(want) && Number(window.getComputedStyle(box).opacity) >= 0.79,
+      ),
+    text,
+    {timeout: 8000},
   );
 }
 
@@ -281,4 +301,5 @@ module.exports = {
   signOut,
   textGone,
   toastsFaded,
+  toastShown,
 };

@@ -1,6 +1,6 @@
 /** The achievement pages (last week, a week back, the totals, a medal's levels) and the referral page. */
 const {openPhone} = require('../browser');
-const {byTestId, enterHome, launchToFilledSignIn, openTab, step, watchPage} = require('../lib');
+const {byTestId, enterHome, launchToFilledSignIn, openTab, step, toastShown, watchPage} = require('../lib');
 
 /** Waits for the text where the teacher can see it (pagers keep neighbouring pages off screen). */
 async function visible(page, text) {
@@ -60,6 +60,7 @@ async function achievements({url, teacher, problems}) {
       await page.waitForFunction(() => /TB\d{4}/.test(document.querySelector('[data-testid="referral-code"]')?.innerText ?? ''));
       await byTestId(page, 'referral-code').click();
       await visible(page, 'Copied!');
+      await toastShown(page, 'Copied!');
     });
   } finally {
     await phone.close();

@@ -5,7 +5,7 @@
  */
 const path = require('path');
 const {openPhone} = require('../browser');
-const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, signOut, step, watchPage} = require('../lib');
+const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, signOut, step, toastShown, watchPage} = require('../lib');
 
 const PICTURE = path.resolve(
   __dirname,
@@ -174,6 +174,7 @@ async function profileFlow({url, teacher, problems, standIns}) {
         throw new Error(`the identity record was sent with other ${wrong.join(', ')}`);
       }
       await byTestId(page, 'info-foreign').waitFor({state: 'detached'});
+      await toastShown(page, 'Submitted Successfully');
     });
 
     await step(page, 'cn-signed-out', async () => {

@@ -4,7 +4,7 @@
  */
 const path = require('path');
 const {openPhone} = require('../browser');
-const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, openTab, sceneShown, signOut, step, toastsFaded, watchPage} = require('../lib');
+const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, openTab, sceneShown, signOut, step, toastShown, toastsFaded, watchPage} = require('../lib');
 
 const NEW_PASSWORD = 'demo-pass-2';
 const PICTURE = path.resolve(
@@ -93,6 +93,7 @@ async function settings({url, teacher, problems, standIns}) {
       await byTestId(page, 'feedback-submit').click();
       await page.getByText('Submitted Successfully', {exact: true}).waitFor();
       await byTestId(page, 'setting-page').waitFor();
+      await toastShown(page, 'Submitted Successfully');
       const sent = standIns.gateway.db.feedbacks.slice(before);
       const [picture, ...more] = sent[0]?.pictures ?? [];
       if (sent.length !== 1 || sent[0].content !== 'The calendar shows my classes twice.' || more.length || !/^teacher\/media\//.test(picture ?? '')) {
@@ -114,6 +115,7 @@ async function settings({url, teacher, problems, standIns}) {
       await byTestId(page, 'password-done').click();
       await page.getByText('Updated Successfully', {exact: true}).waitFor();
       await byTestId(page, 'setting-page').waitFor();
+      await toastShown(page, 'Updated Successfully');
     });
 
     await step(page, 'settings-signed-out', async () => {
