@@ -3,7 +3,7 @@
  * read-only evaluation, and a reach room with its chart.
  */
 const {openPhone} = require('../browser');
-const {atRest, byTestId, signIn, step, toastsFaded, watchPage} = require('../lib');
+const {atRest, byTestId, signIn, step, toastShown, toastsFaded, watchPage} = require('../lib');
 
 const ROOMS = {group: 5601, oneToOne: 5602, readOnly: 5604, reach: 5605};
 const GROUP_TODO = 8601;
@@ -108,6 +108,7 @@ async function evaluate({url, teacher, problems, standIns}) {
       if (reviewed.join() !== '201,203') {
         throw new Error(`the gateway keeps reviews of ${reviewed.join() || 'nobody'}, not 201 and 203`);
       }
+      await toastShown(page, 'Updated Successfully');
     });
     await step(page, 'evaluation-one-to-one-text', async () => {
       await toastsFaded(page);
@@ -131,6 +132,7 @@ async function evaluate({url, teacher, problems, standIns}) {
       if (!stored.review || stored.review.recordText.length !== 150) {
         throw new Error('the one-to-one review was not stored with its text');
       }
+      await toastShown(page, 'Updated Successfully');
     });
     await step(page, 'evaluation-read-only', async () => {
       await toastsFaded(page);

@@ -3,7 +3,7 @@
  * income confirmed, the bill details, and a bank account added and made the default.
  */
 const {openPhone} = require('../browser');
-const {byTestId, openTab, signIn, step, textGone, watchPage} = require('../lib');
+const {byTestId, openTab, signIn, step, textGone, toastShown, watchPage} = require('../lib');
 
 /** The element of that test id that is on screen (stacks keep the screens below drawn). */
 function visible(page, id) {
@@ -101,6 +101,7 @@ async function money({url, teacher, problems, standIns}) {
       if (!added || added.isDefault !== 1) {
         throw new Error(`the new account is ${JSON.stringify(added)}`);
       }
+      await toastShown(page, 'Updated Successfully');
     });
   } finally {
     await phone.close();

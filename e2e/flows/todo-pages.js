@@ -4,7 +4,7 @@
  * its to-do has left the list.
  */
 const {openPhone} = require('../browser');
-const {byTestId, openTab, signIn, step, textGone, watchPage} = require('../lib');
+const {byTestId, openTab, signIn, step, textGone, toastShown, watchPage} = require('../lib');
 
 // The demo to-dos: 801 the timetable, 805 the vacation task, 808 the absence.
 const TIMETABLE = 801;
@@ -91,6 +91,7 @@ async function todoPages({url, teacher, problems, standIns}) {
       if (body['100'] !== 0 || body['203'] !== 1) {
         throw new Error(`the template post was ${JSON.stringify(body)}`);
       }
+      await toastShown(page, 'Thank you!');
     });
     await step(page, 'timeslot-todo-gone', () => todoGone(page, TIMETABLE, 'Thank you!'));
 
@@ -119,6 +120,7 @@ async function todoPages({url, teacher, problems, standIns}) {
       if (body['6'] !== 0 || body['606'] !== 0) {
         throw new Error(`the vacation post was ${JSON.stringify(body)}`);
       }
+      await toastShown(page, 'Submitted Successful');
     });
     await step(page, 'vacation-todo-gone', () => todoGone(page, VACATION, 'Submitted Successful'));
 
@@ -139,6 +141,7 @@ async function todoPages({url, teacher, problems, standIns}) {
       if (traces[0]?.decision !== 1 || traces[0]?.remark !== 'Tech Issues/App issues') {
         throw new Error(`the absence answer was ${JSON.stringify(traces)}`);
       }
+      await toastShown(page, 'Submit Success!');
     });
     await step(page, 'absence-todo-gone', () => todoGone(page, ABSENCE, 'Submit Success!'));
   } finally {
