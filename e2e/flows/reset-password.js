@@ -4,7 +4,16 @@
  * back afterwards so that the flows after this one sign in as usual.
  */
 const {openPhone} = require('../browser');
-const {atRest, byTestId, firstLaunchToLanding, sceneShown, step, watchPage} = require('../lib');
+const {
+  atRest,
+  byTestId,
+  firstLaunchToLanding,
+  sceneShown,
+  step,
+  toastShown,
+  toastsFaded,
+  watchPage,
+} = require('../lib');
 
 const NEW_PASSWORD = 'fresh-pass-42';
 
@@ -39,10 +48,13 @@ async function resetPassword({url, teacher, problems, standIns}) {
     await step(page, 'reset-code-sent', async () => {
       await byTestId(page, 'reset-email').fill(email);
       await byTestId(page, 'reset-send-code').click();
-      await page.getByText('Please check your email', {exact: true}).waitFor();
+      await toastShown(page, 'Please check your email');
       await byTestId(page, 'reset-send-code').getByText(/^1[12]\ds$/).waitFor();
     });
     await step(page, 'reset-wrong-code', async () => {
+      // The teacher reads the mail's note before typing the code; otherwise it is still going
+      // under the error dialog in the shot.
+      await toastsFaded(page);
       await byTestId(page, 'reset-code').fill('000000');
       await byTestId(page, 'reset-password').fill(NEW_PASSWORD);
       await byTestId(page, 'reset-submit').click();
@@ -70,11 +82,14 @@ async function resetPassword({url, teacher, problems, standIns}) {
     });
     await step(page, 'reset-done-sign-in', async () => {
       await byTestId(page, 'reset-submit').click();
-      await page.getByText('Updated Successfully', {exact: true}).waitFor();
+      await toastShown(page, 'Updated Successfully');
       await byTestId(page, 'login-username').waitFor();
       await atRest(page, byTestId(page, 'login-button'));
     });
     await step(page, 'signed-in-with-new-password', async () => {
+      // The reset's note stays its two seconds; signing in before it goes carries it over the
+      // home tab in the shot.
+      await toastsFaded(page);
       await byTestId(page, 'login-username').fill(teacher.username);
       await byTestId(page, 'login-password').fill(NEW_PASSWORD);
       const tick = byTestId(page, 'agreement-tick');

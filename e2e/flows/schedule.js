@@ -1,6 +1,15 @@
 /** The schedule tab: this week, the next week and back, today, the days mode, a pop-up, time off. */
 const {openPhone} = require('../browser');
-const {byTestId, enterHome, launchToFilledSignIn, openTab, step, watchPage} = require('../lib');
+const {
+  byTestId,
+  enterHome,
+  launchToFilledSignIn,
+  openTab,
+  step,
+  toastShown,
+  toastsFaded,
+  watchPage,
+} = require('../lib');
 
 /** Scrolls the week pager by whole pages (1 forward, -1 back) as a swipe would. */
 async function swipeWeeks(page, pages) {
@@ -102,7 +111,7 @@ async function schedule({url, teacher, problems}) {
     });
     await step(page, 'schedule-request-off-sent', async () => {
       await byTestId(page, 'request-off-confirm').click();
-      await page.getByText('Updated Successfully', {exact: true}).waitFor();
+      await toastShown(page, 'Updated Successfully');
       await byTestId(page, 'day-slot-list').waitFor();
       const tag = await visibleText(page, 'Request Off');
       if (!tag) {
@@ -110,6 +119,8 @@ async function schedule({url, teacher, problems}) {
       }
     });
     await step(page, 'schedule-week-view-again', async () => {
+      // The success note is read before the teacher goes on; it would stay over the week grid.
+      await toastsFaded(page);
       await byTestId(page, 'calendar-week-view').click();
       await byTestId(page, 'week-page-0').waitFor();
     });
