@@ -114,5 +114,7 @@ export function SettingPage({navigation}: StackScreenProps<ParamListBase>) {
 const styles = StyleSheet.create({
   spacedBelow: {marginBottom: makeSize(8)},
   spacedAbove: {marginTop: makeSize(8)},
-  centred: {textAlign: 'center'},
+  // The row's title column keeps 12 free at its right for an extra that this row has not; the
+  // same 12 at the left puts "Sign Out" in the middle of the row, not 6 left of it.
+  centred: {textAlign: 'center', marginLeft: makeSize(12)},
 });
