@@ -7,8 +7,8 @@ const {openPhone} = require('../browser');
 const {
   atRest,
   byTestId,
+  enterHome,
   firstLaunchToLanding,
-  sceneShown,
   step,
   toastShown,
   toastsFaded,
@@ -96,9 +96,10 @@ async function resetPassword({url, teacher, problems, standIns}) {
       if ((await tick.getAttribute('aria-checked')) !== 'true') {
         await tick.click();
       }
-      await byTestId(page, 'login-button').click();
-      await byTestId(page, 'tab-home').waitFor();
-      await sceneShown(page, 'home');
+      // As every sign-in of the flows: the medal pop-up, when the gateway lists unseen medals,
+      // comes some time after the home scene; it is accepted and closed, so the shot is the home
+      // tab every run rather than whichever of the two the moment caught.
+      await enterHome(page);
     });
   } finally {
     user.password = teacher.password;
