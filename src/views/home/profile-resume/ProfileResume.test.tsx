@@ -126,6 +126,8 @@ describe('EditCredentialScreen', () => {
     );
     fireEvent.press(screen.getByTestId('credential-submit'));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
+    // The success toast shows on a timer of its own: let it land inside act.
+    await flush();
     expect(credentialTables(session.gateway.db).posted).toEqual([
       {
         type: 21,
@@ -229,6 +231,7 @@ describe('EditExperienceScreen', () => {
     expect(screen.getByTestId('experience-submit')).toBeEnabled();
     fireEvent.press(screen.getByTestId('experience-submit'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await flush();
     expect(stored()).toEqual([
       {...experience(1), description: 'Grade 3 English'},
       experience(2),

@@ -77,6 +77,8 @@ describe('the official record of a Canadian account', () => {
     expect(stored).toHaveLength(2);
     fireEvent.press(form.getByTestId('bank-confirm'));
     await screen.findByTestId('route-start');
+    // The success toast shows on a timer of its own: let it land inside act.
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     const [body] = session.gateway.control.requestsTo('POST t/bankAccounts').map(request => request.body);
     expect(body).toMatchObject({bankType: 4, holderId: stored[1], swiftCode: 'CIBC01'});
   });
