@@ -39,7 +39,7 @@ function awayPage(address) {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Linked page</title>
-<style>body{font-family:sans-serif;margin:24px;color:#282B31;line-height:1.5}p{color:#595D63}code{word-break:break-all}</style></head>
+<style>body{font-family:sans-serif;margin:24px;color:#282B31;line-height:1.5}p{color:#595D63}code{overflow-wrap:anywhere}</style></head>
 <body><h1>Linked page</h1>
 <p>The browser preview's stand-in for the page <code>${escapeHtml(address)}</code>, which this machine does not reach. The phone app opens that page here.</p>
 </body></html>`;
