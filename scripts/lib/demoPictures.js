@@ -18,7 +18,7 @@ const KINDS = [
   ['idcard', /id-?card/],
   ['photo', /photo|passport|headshot|portrait/],
   ['document', /certificate|diploma|degree|document|licen[cs]e|\/cert/],
-  ['avatar', /avatar|head|face|user/],
+  ['avatar', /avatar|headimg|\/(heads?|faces?)\//],
   ['screenshot', /screenshot|screen|capture|snap/],
   ['chart', /chart|graph|diagram|guide/],
   ['sheet', /score|sheet|music|note/],

@@ -15,6 +15,8 @@ describe('demo pictures', () => {
     ['/lesson/5001/hd.png', 'cover'],
     ['/lesson/5001/logo.png', 'cover'],
     ['/c.png', 'cover'],
+    // a page's header banner is no head
+    ['/bg/header.png', 'cover'],
     ['/v/sunny.png', 'word'],
     ['/scores/minuet.png', 'sheet'],
     ['/screenshots/205-1.png', 'screenshot'],
