@@ -20,8 +20,11 @@ async function start() {
   applySettings({
     API_ROOT: `${window.location.origin}/gateway`,
     SAPI_ROOT: `${window.location.origin}/`,
-    // The school's sites are out of reach here: the preview server answers with plain pages.
+    // The school's sites and static hosts are out of reach here: the preview server answers
+    // with plain pages and demo pictures.
     SITE_STATIC_ROOT: `${window.location.origin}/site`,
+    STATIC_ROOT: `${window.location.origin}/static`,
+    OSS_STATIC_ROOT: `${window.location.origin}/static-hz`,
     TEACHER_SITE: `${window.location.origin}/site/teacher`,
     APP_DOWNLOAD_ANDROID_URL: `${window.location.origin}/site/teacher/download/apk`,
   });

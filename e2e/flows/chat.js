@@ -3,8 +3,8 @@
  * older history, the long-press copy, a picture sent from the album, the empty channel, and
  * the tab's count after reading.
  */
-const path = require('path');
 const {openPhone} = require('../browser');
+const {pictureFile} = require('../pictures');
 const {byTestId, enterHome, launchToFilledSignIn, openTab, step, toastsFaded, watchPage} = require('../lib');
 
 /** The unread count the message tab's icon shows, 0 when it shows none. */
@@ -14,10 +14,7 @@ async function tabCount(page) {
   return (await badge.count()) ? Number((await badge.innerText()).trim()) : 0;
 }
 
-const PICTURE = path.resolve(
-  __dirname,
-  '../../src/views/home/profile-achievement/medal/images/week_green/level_high.png',
-);
+const PICTURE = 'album/park.png';
 
 const rows = page =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="message-demo-"]').length);
@@ -113,7 +110,7 @@ async function chat({url, teacher, problems, standIns}) {
       await byTestId(page, 'chat-tools-toggle').click();
       const chooser = page.waitForEvent('filechooser');
       await byTestId(page, 'chat-tool-Album').click();
-      await (await chooser).setFiles(PICTURE);
+      await (await chooser).setFiles(await pictureFile(page, PICTURE));
       // The teacher's own picture is drawn from the file the browser handed over.
       await page.waitForFunction(() =>
         Array.from(document.querySelectorAll('[data-testid="image-message"] img')).some(

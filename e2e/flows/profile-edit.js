@@ -3,14 +3,10 @@
  * record added with its picture, a work experience added, and the identity record filed, on
  * one page by the foreign demo teacher and in the three steps by the CN demo teacher.
  */
-const path = require('path');
 const {openPhone} = require('../browser');
+const {pictureFile} = require('../pictures');
 const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, signOut, step, toastShown, watchPage} = require('../lib');
 
-const PICTURE = path.resolve(
-  __dirname,
-  '../../src/views/home/profile-achievement/medal/images/week_green/level_high.png',
-);
 const CN_TEACHER = {username: 'demo.cn', password: 'demo-pass'};
 
 async function signInAs(page, url, teacher, prefix, fresh = true) {
@@ -33,11 +29,12 @@ async function choose(page, openerId, option) {
   await page.waitForTimeout(400);
 }
 
-/** Picks the demo picture through the browser's file chooser and waits for its upload. */
-async function uploadPicture(page, picker) {
+/** Picks the demo picture `name` through the browser's file chooser and waits for its upload. */
+async function uploadPicture(page, picker, name) {
+  const file = await pictureFile(page, name);
   const chooser = page.waitForEvent('filechooser');
   await picker.click();
-  await (await chooser).setFiles(PICTURE);
+  await (await chooser).setFiles(file);
   await picker.locator('[data-testid="image-picker-preview"]').first().waitFor();
 }
 
@@ -119,7 +116,7 @@ async function profileFlow({url, teacher, problems, standIns}) {
       await byTestId(page, 'edit-credential-screen').waitFor();
       await choose(page, 'credential-type', 'Completed and posted BA/BS or higher');
       await typeInto(page, 'credential-name', 'State University');
-      await uploadPicture(page, byTestId(page, 'image-picker'));
+      await uploadPicture(page, byTestId(page, 'image-picker'), 'certificates/state-university.png');
     });
     await step(page, 'certificate-added', async () => {
       await byTestId(page, 'credential-submit').click();
@@ -156,7 +153,7 @@ async function profileFlow({url, teacher, problems, standIns}) {
       await page.getByText('Univeral Requirement', {exact: true}).waitFor();
     });
     await step(page, 'identity-foreign-filled', async () => {
-      await uploadPicture(page, byTestId(page, 'info-foreign').locator('[data-testid="image-picker"]').first());
+      await uploadPicture(page, byTestId(page, 'info-foreign').locator('[data-testid="image-picker"]').first(), 'identity/photo-dana.png');
       await choose(page, 'info-idType', 'Passport');
       await typeInto(page, 'info-idNumber', 'E1234567');
       await choose(page, 'info-nationality', 'America');
@@ -211,7 +208,7 @@ async function profileFlow({url, teacher, problems, standIns}) {
     await step(page, 'identity-cn-photo-finished', async () => {
       await byTestId(page, 'info-step-2').click();
       await byTestId(page, 'info-photo').waitFor();
-      await uploadPicture(page, byTestId(page, 'info-photo').locator('[data-testid="image-picker"]').first());
+      await uploadPicture(page, byTestId(page, 'info-photo').locator('[data-testid="image-picker"]').first(), 'identity/photo-li.png');
       await byTestId(page, 'info-step-finish').click();
       await byTestId(page, 'info-overview').waitFor();
     });
@@ -219,8 +216,8 @@ async function profileFlow({url, teacher, problems, standIns}) {
       await byTestId(page, 'info-step-3').click();
       await byTestId(page, 'info-idcard').waitFor();
       const pickers = byTestId(page, 'info-idcard').locator('[data-testid="image-picker"]');
-      await uploadPicture(page, pickers.nth(0));
-      await uploadPicture(page, pickers.nth(1));
+      await uploadPicture(page, pickers.nth(0), 'identity/idcard-front.png');
+      await uploadPicture(page, pickers.nth(1), 'identity/idcard-back.png');
     });
     await step(page, 'identity-cn-submitted', async () => {
       await byTestId(page, 'info-step-finish').click();

@@ -2,15 +2,12 @@
  * The settings: the list, the about and system-authority pages, a feedback sent with a picture,
  * the password changed and used to sign in again, and the sign-out from the list.
  */
-const path = require('path');
 const {openPhone} = require('../browser');
+const {pictureFile} = require('../pictures');
 const {byTestId, enterHome, fillSignIn, firstLaunchToLanding, openTab, sceneShown, signOut, step, toastShown, toastsFaded, watchPage} = require('../lib');
 
 const NEW_PASSWORD = 'demo-pass-2';
-const PICTURE = path.resolve(
-  __dirname,
-  '../../src/views/home/profile-achievement/medal/images/week_green/level_high.png',
-);
+const PICTURE = 'feedback/screenshot.png';
 
 async function signInWith(page, teacher, password) {
   await step(page, 'settings-sign-in-filled', async () => {
@@ -78,7 +75,7 @@ async function settings({url, teacher, problems, standIns}) {
       // One screenshot through the browser's file chooser, uploaded before Submit is pressed.
       const chooser = page.waitForEvent('filechooser');
       await byTestId(page, 'add-picture').click();
-      await (await chooser).setFiles(PICTURE);
+      await (await chooser).setFiles(await pictureFile(page, PICTURE));
       await byTestId(page, 'feedback-picture').waitFor();
       await byTestId(page, 'loading-indicator').waitFor({state: 'detached'});
       await page.waitForFunction(() =>

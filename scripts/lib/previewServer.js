@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const {requireTs} = require('./tsRequire');
 const {sitePages, SITE_MOUNT} = require('./sitePages');
+const {barePictures, staticPictures, STATIC_MOUNT, STATIC_HZ_MOUNT} = require('./demoPictures');
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.resolve(root, process.env.E2E_WEB_OUT || 'build/web');
@@ -23,6 +24,12 @@ async function buildApp() {
 
 function isBuilt() {
   return fs.existsSync(path.join(outDir, 'index.html'));
+}
+
+/** A file of the build at this address path. */
+function isBuildFile(address) {
+  const file = path.join(outDir, path.normalize(address));
+  return file.startsWith(outDir + path.sep) && fs.existsSync(file);
 }
 
 /**
@@ -49,6 +56,9 @@ async function startPreview(options = {}) {
           name: 'preview:site-pages',
           configurePreviewServer(previewServer) {
             previewServer.middlewares.use(SITE_MOUNT, sitePages);
+            previewServer.middlewares.use(STATIC_MOUNT, staticPictures);
+            previewServer.middlewares.use(STATIC_HZ_MOUNT, staticPictures);
+            previewServer.middlewares.use(barePictures(isBuildFile));
           },
         },
       ],

@@ -14,6 +14,8 @@ export interface AppConfig {
   readonly TEACHER_SITE: string;
   readonly STATIC_ROOT: string;
   readonly SITE_STATIC_ROOT: string;
+  /** The object store's regional bucket, the second root of the kit's static addresses. */
+  readonly OSS_STATIC_ROOT: string;
   readonly SENTRY_DSN: string;
   readonly REPORT_TEACHER_ID: string;
 }
@@ -42,6 +44,7 @@ export const prodConfig: AppConfig = {
   TEACHER_SITE: buildSettings.TEACHER_SITE,
   STATIC_ROOT: buildSettings.STATIC_ROOT,
   SITE_STATIC_ROOT: buildSettings.SITE_STATIC_ROOT,
+  OSS_STATIC_ROOT: buildSettings.OSS_STATIC_ROOT,
   SENTRY_DSN: buildSettings.SENTRY_DSN,
   REPORT_TEACHER_ID: buildSettings.REPORT_TEACHER_ID,
 };

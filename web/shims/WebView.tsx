@@ -1,10 +1,12 @@
 /**
  * The web view as a frame of the page. Only the start address is checked with
  * onShouldStartLoadWithRequest: what the framed page opens later is the browser's business,
- * and a cross-origin frame tells the parent nothing about it.
+ * and a cross-origin frame tells the parent nothing about it. An address on a name that never
+ * resolves opens the preview's local page for it; the app is still told the address it asked for.
  */
 import React, {forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {frameAddress} from '../unreachable';
 
 interface Source {
   uri?: string;
@@ -82,7 +84,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function FramedWe
           key={serial}
           ref={frame}
           title={testID ?? 'web view'}
-          src={source?.html === undefined ? uri : undefined}
+          src={source?.html === undefined ? frameAddress(uri, window.location.origin) : undefined}
           srcDoc={source?.html}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           onLoad={loaded}

@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import {config} from '../config';
+import {applySettings, config} from '../config';
+import {buildSettings} from '../settings';
 import {
+  ECdnPrefix,
   genUUID,
   getFileExt,
   getFileName,
@@ -38,6 +40,24 @@ it('getStaticPath joins paths to the static root once and leaves addresses alone
   expect(getStaticPath('//cdn/x.png')).toBe('//cdn/x.png');
   expect(getStaticPath('')).toBe('');
   expect(getStaticPath('a.png', false)).toBe('/a.png');
+});
+
+describe('the roots of getStaticPath', () => {
+  const phone = {...config};
+  afterEach(() => applySettings(phone));
+
+  it.each([
+    [ECdnPrefix.Default, 'STATIC_ROOT'],
+    [ECdnPrefix.HZ, 'OSS_STATIC_ROOT'],
+  ] as const)('%s is the build setting %s on the phone', (prefix, setting) => {
+    expect(getStaticPath('/a/b.png', true, prefix)).toBe(`${buildSettings[setting]}/a/b.png`);
+  });
+
+  it('follow the configuration when the browser preview points them at its own server', () => {
+    applySettings({STATIC_ROOT: 'http://localhost:4173/static', OSS_STATIC_ROOT: 'http://localhost:4173/static-hz'});
+    expect(getStaticPath('/a/b.png')).toBe('http://localhost:4173/static/a/b.png');
+    expect(getStaticPath('/a/b.png', true, ECdnPrefix.HZ)).toBe('http://localhost:4173/static-hz/a/b.png');
+  });
 });
 
 it.each([

@@ -1,5 +1,4 @@
 import {Platform} from 'react-native';
-import {buildSettings} from '../settings';
 import {config} from '../config';
 
 /** Put before a bare local path to make it a file address for uploads. */
@@ -9,7 +8,7 @@ export enum EFileExt {
   PDF = '.pdf',
 }
 
-/** Host roots of `getStaticPath`; both are settings. */
+/** Host roots of `getStaticPath`; both are in the configuration. */
 export enum ECdnPrefix {
   Default = 'Default',
   HZ = 'HZ',
@@ -17,7 +16,7 @@ export enum ECdnPrefix {
 
 function cdnRoot(prefix: ECdnPrefix | string): string {
   if (prefix === ECdnPrefix.HZ) {
-    return buildSettings.OSS_STATIC_ROOT;
+    return config.OSS_STATIC_ROOT;
   }
   if (prefix === ECdnPrefix.Default) {
     return config.STATIC_ROOT;

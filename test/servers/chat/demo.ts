@@ -24,8 +24,16 @@ const teacher: StandInUser = {
   headImgUrl: '',
   username: standInTeacher.username,
 };
-const support: StandInUser = {...standInStaff, id: 'sapi-staff-3', nickname: 'Class Support', username: 'support'};
-const coach: StandInUser = {...standInStaff, nickname: 'Coach Amy'};
+// Bare paths, as the gateway's demo names its pictures: the browser preview's server answers
+// them with demo faces.
+const support: StandInUser = {
+  ...standInStaff,
+  id: 'sapi-staff-3',
+  nickname: 'Class Support',
+  username: 'support',
+  headImgUrl: '/avatars/staff-3.png',
+};
+const coach: StandInUser = {...standInStaff, nickname: 'Coach Amy', headImgUrl: '/avatars/staff-7.png'};
 
 const TEXTS = [
   'Room 5001 starts at 10:00 today. Good luck! :smile:',

@@ -71,7 +71,7 @@ export function seedProfileDemo(db: GatewayDb) {
       category: 1,
       type: 10,
       name: 'International TESOL Institute',
-      url: '',
+      url: '/certificates/9001.png',
       status: 1,
     },
   ];
