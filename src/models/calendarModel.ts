@@ -169,11 +169,11 @@ export function useWeekDateByIndex(weekIndex: number): {
 }
 
 /**
- * Loads the week at the offset while it is not held (once `enabled`), and tells whether it is.
+ * Loads the week at the offset while it is not held (once `enabled`).
  * A reply dropped because offset 0 came to mean another week while it was out is asked for
  * again, for the week the offset means now, so the page never stays empty.
  */
-export function useWeekLoader(weekIndex: number, enabled = true): boolean {
+export function useWeekLoader(weekIndex: number, enabled = true): void {
   const loaded = useModel(calendarModel, state => state.timeTables[weekIndex] !== undefined);
   const [asked, askAgain] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
@@ -195,5 +195,4 @@ export function useWeekLoader(weekIndex: number, enabled = true): boolean {
       shown = false;
     };
   }, [enabled, loaded, weekIndex, asked]);
-  return loaded;
 }
