@@ -114,10 +114,10 @@ describe('the official record of a Canadian account', () => {
         await answer('record-b.png', later);
       } else {
         await answer('record-b.png', later);
-        expect(cover()).toBeNull();
+        await waitFor(() => expect(cover()).toBeNull());
         await answer('record-a.png', earlier);
       }
-      expect(cover()).toBeNull();
+      await waitFor(() => expect(cover()).toBeNull());
       expect(form.getByTestId('bank-holder-picture-picture').props.source).toEqual({uri: picked[1]});
       fireEvent.press(form.getByTestId('bank-confirm'));
       await screen.findByTestId('route-start');
