@@ -198,6 +198,58 @@ describe('joined loads', () => {
   });
 });
 
+describe('the loading flag of several calls of one action', () => {
+  // Each reply waits for the test: `end(i)` answers call i, `end(i, true)` fails it.
+  const waiting: Array<(fail: boolean) => void> = [];
+  const gated = fakeClient(
+    config =>
+      new Promise((resolve, reject) => {
+        waiting.push(fail =>
+          fail ? reject({...config, message: 'down', httpStatus: 500}) : resolve({n: config.query?.n}),
+        );
+      }),
+  );
+  const end = async (i: number, fail = false) => {
+    waiting[i](fail);
+    await new Promise(resolve => setTimeout(resolve, 0));
+  };
+
+  class WeeksModel extends Model<{weeks: Record<number, number>}> {
+    constructor() {
+      super('weeksForTest', {weeks: {}});
+    }
+    fetch = this.request('fetch', gated, (n: number) => ({
+      method: 'GET',
+      uri: 'weeks',
+      query: {n},
+      onSuccess: (draft, reply: {n: number}) => {
+        draft.weeks[reply.n] = reply.n;
+      },
+    }));
+  }
+  const weeks = new WeeksModel();
+
+  beforeEach(() => {
+    waiting.length = 0;
+  });
+
+  // which call ends first, and whether it fails
+  it.each([
+    ['the first succeeds', 0, false],
+    ['the second succeeds', 1, false],
+    ['the first fails', 0, true],
+    ['the second fails', 1, true],
+  ])('stays on while another call is out when %s, and goes off with the last', async (_, first, fail) => {
+    weeks.fetch(1).catch(() => {});
+    weeks.fetch(2).catch(() => {});
+    await end(first, fail);
+    expect(weeks.isLoading('fetch')).toBe(true);
+    await end(1 - first);
+    expect(weeks.isLoading('fetch')).toBe(false);
+    expect(weeks.state.weeks[2 - first]).toBe(2 - first);
+  });
+});
+
 describe('a success change that cannot read the reply', () => {
   class StrictModel extends Model<{n: number}> {
     constructor() {

@@ -114,14 +114,21 @@ export abstract class Model<S> {
     this.setLoading(key, true);
   }
 
-  private ended(key: string) {
+  /** Counts one call of `key` as ended; tells whether none of its calls is under way now. */
+  private finished(key: string): boolean {
     const left = (this.running.get(key) ?? 1) - 1;
     if (left > 0) {
       this.running.set(key, left);
-      return;
+      return false;
     }
     this.running.delete(key);
-    this.setLoading(key, false);
+    return true;
+  }
+
+  private ended(key: string) {
+    if (this.finished(key)) {
+      this.setLoading(key, false);
+    }
   }
 
   /**
@@ -174,7 +181,7 @@ export abstract class Model<S> {
   /**
    * A request action on a gateway client: loading flag on, send, then the success change and
    * the flag off in one store change, then the follow-up; a failure turns the flag off and
-   * rejects with the failure record.
+   * rejects with the failure record. The flag stays on while any call of the action is out.
    */
   protected request<A extends unknown[], R = any>(
     key: string,
@@ -184,13 +191,13 @@ export abstract class Model<S> {
     return (...args: A) => {
       const planned = build(...args);
       const gateway = typeof client === 'function' ? client() : client;
-      this.setLoading(key, true);
+      this.started(key);
       const work = (async () => {
         let record: SuccessRecord<R>;
         try {
           record = await gateway.send<R>(toRequest(planned));
         } catch (failure) {
-          this.setLoading(key, false);
+          this.ended(key);
           throw failure;
         }
         let next: S | undefined;
@@ -200,11 +207,13 @@ export abstract class Model<S> {
             : undefined;
         } catch (error) {
           // A reply the success change cannot read: a failure, with the state left as it was.
-          this.setLoading(key, false);
+          this.ended(key);
           console.warn(`[${this.name}] ${key}: unreadable reply`, error);
           throw {...record, message: 'unreadable reply', response: record.response};
         }
-        updateModelSlot(this.name, next, {[key]: false});
+        // The flag goes off in the success's own store change, unless another call of the
+        // action is still out.
+        updateModelSlot(this.name, next, this.finished(key) ? {[key]: false} : undefined);
         try {
           planned.afterSuccess?.(record);
         } catch (error) {

@@ -1,3 +1,4 @@
+import {useEffect, useReducer} from 'react';
 import {shallowEqual} from 'react-redux';
 import {getWeekLTEx} from '../lib/date';
 import dayjs from '../lib/date/dayjs';
@@ -165,4 +166,33 @@ export function useWeekDateByIndex(weekIndex: number): {
     }),
     shallowEqual,
   );
+}
+
+/**
+ * Loads the week at the offset while it is not held (once `enabled`).
+ * A reply dropped because offset 0 came to mean another week while it was out is asked for
+ * again, for the week the offset means now, so the page never stays empty.
+ */
+export function useWeekLoader(weekIndex: number, enabled = true): void {
+  const loaded = useModel(calendarModel, state => state.timeTables[weekIndex] !== undefined);
+  const [asked, askAgain] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (!enabled || loaded) {
+      return;
+    }
+    let shown = true;
+    const [start, end] = weekBounds(weekIndex);
+    calendarModel.fetchCalendarTable(start, end, weekIndex).then(
+      () => {
+        if (shown && calendarModel.state.timeTables[weekIndex] === undefined) {
+          askAgain();
+        }
+      },
+      // The gateway client has shown the failure; the page asks again on its next show.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [enabled, loaded, weekIndex, asked]);
 }

@@ -136,6 +136,8 @@ describe('history', () => {
   });
 
   it('pages older messages after the held ones, each id once, with total and time labels', async () => {
+    // The total is that of the open channel.
+    chat.channelsMessage.enterRoom(CHANNEL);
     await chat.channelsMessage.fetchChannelHistory(CHANNEL, 0);
     expect(chat.channelsMessage.state.currentInfo.total).toBe(5);
     expect(summary(held())).toEqual([

@@ -135,7 +135,9 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
           return;
         }
         const total = Number(response.total);
-        if (Number.isFinite(total)) {
+        // The total belongs to the channel open now: a late page of one left behind must not
+        // tell the next channel how much history it has.
+        if (Number.isFinite(total) && draft.currentInfo.channel === channelId) {
           draft.currentInfo.total = total;
         }
         const page: ChatMessage[] = [];

@@ -3,7 +3,7 @@ import {
   evaluationTables,
   seedEvaluationDemo,
 } from '../../test/servers/gateway/routes/evaluation';
-import {requestLine, startTeachingSession} from '../../test/teaching/session';
+import {eventually, requestLine, startTeachingSession} from '../../test/teaching/session';
 import {
   EvaluateType,
   klassEvaController,
@@ -152,6 +152,46 @@ describe('opening an evaluation', () => {
     expect(klassEvaController.state.uuid).toBeUndefined();
     expect(klassEvaController.state.roomId).toBe(-1);
   });
+});
+
+describe('a room left before its replies land', () => {
+  // the reply held back, and what the teacher did while it was out
+  it.each([
+    ['room', 'a reset', true],
+    ['room', 'a newer opening', false],
+    ['reviews', 'a reset', true],
+    ['reviews', 'a newer opening', false],
+  ])(
+    'the first room’s %s reply after %s changes nothing of the room opened next',
+    async (held, _, reset) => {
+      await todoModel.loadCombineTodos();
+      const late = session.gateway.control.hold(
+        held === 'room' ? 'GET t/rooms/5601' : 'GET t/rooms/5601/reviews',
+      );
+      const first = klassEvaController.preset(ROOMS.group, 8601);
+      await eventually(() => late.arrived, 'the first room asked');
+      if (reset) {
+        klassEvaController.reset();
+      }
+      await klassEvaController.preset(ROOMS.editable);
+      late.release();
+      await first;
+      expect(klassEvaController.state).toMatchObject({
+        roomId: ROOMS.editable,
+        uuid: undefined,
+        studentIds: [201, 205],
+        absentIds: [205],
+      });
+      expect(klassEvaController.isLoading('preset')).toBe(false);
+
+      session.gateway.control.reset();
+      await klassEvaController.submit(formValues());
+      expect(requestLine(session.gateway)).toEqual([
+        'POST t/rooms/reviews',
+        'GET t/rooms/5603/reviews',
+      ]);
+    },
+  );
 });
 
 describe('submitting', () => {

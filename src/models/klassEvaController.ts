@@ -1,5 +1,6 @@
 import {api} from '../services/api';
 import {Model, useLoading, useModel} from './Model';
+import {onResetAll} from './store';
 import {appointmentModel, ERoomTypeV2} from './appointmentModel';
 import {
   EvaluateType,
@@ -79,9 +80,20 @@ const ONE_TO_ONE = new Set<unknown>([
 /** Drives the after-class evaluation of one room at a time. */
 export class KlassEvaController extends Model<KlassEvaState> {
   private submitting?: Promise<void>;
+  // Every preset, load and reset starts a new round; a reply of an older round is for a room
+  // the page has left (or that a newer opening replaced) and changes nothing.
+  private round = 0;
 
   constructor() {
     super('klassEvaController', initialState);
+    onResetAll(() => {
+      this.round += 1;
+    });
+  }
+
+  reset(): void {
+    this.round += 1;
+    super.reset();
   }
 
   inferExpired = inferExpired;
@@ -119,7 +131,11 @@ export class KlassEvaController extends Model<KlassEvaState> {
   };
 
   preset = this.composed('preset', async (roomId: Id, uuid?: Id) => {
+    const round = ++this.round;
     await appointmentModel.fetchRoomDetail(roomId);
+    if (round !== this.round) {
+      return;
+    }
     const id = Number(roomId);
     const room = appointmentModel.state.roomDetailByIds[id];
     this.change(draft => {
@@ -133,9 +149,13 @@ export class KlassEvaController extends Model<KlassEvaState> {
   });
 
   load = this.composed('load', async () => {
+    const round = ++this.round;
     const {type, roomId} = this.state;
     const model = this.pickModel(type);
     await model.load(roomId);
+    if (round !== this.round) {
+      return;
+    }
     const studentIds = model.pickStudentIds(roomId);
     const evaluated = model.pickEvaluated(roomId);
     this.change(draft => {

@@ -89,6 +89,8 @@ beforeAll(async () => {
       short: history('short', 3),
       dropped: history('dropped', 3),
       offline: history('offline', 3),
+      away: history('away', 25),
+      next: history('next', 3),
     },
   });
   // The chat service accepts the teacher's token of the moment.
@@ -204,6 +206,40 @@ describe('the message window', () => {
     await waitFor(() => expect(chat.channelsMessage.state.channelMessages.short).toHaveLength(1));
     expect(shownIds()).toHaveLength(11);
     expect(chat.channelsMessage.state.currentInfo.cursor).toBe(1);
+  });
+});
+
+describe('a channel left behind', () => {
+  const enterAfterLeaving = async (left: string, entered: string) => {
+    const late = chat.server.holdNext('/api/channels/history');
+    renderChat(left);
+    await waitUntil(() => late.arrived, `the first page of ${left} asked`);
+    screen.unmount();
+    renderChat(entered);
+    return late;
+  };
+
+  it('tells the next channel nothing of its total when its page lands late', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
+    const late = await enterAfterLeaving('away', 'next');
+    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    late.release();
+    await waitFor(() => expect(chat.channelsMessage.state.channelMessages.away).toHaveLength(20));
+    expect(chat.channelsMessage.state.currentInfo.total).toBe(3);
+    reachOldest();
+    await listSettled();
+    expect(historyRequests('next')).toEqual([0]);
+  });
+
+  it('keeps the next channel paging while its own page is still out', async () => {
+    const late = await enterAfterLeaving('next', 'away');
+    await waitFor(() => expect(shownIds()).toHaveLength(10));
+    reachOldest();
+    reachOldest();
+    await waitFor(() => expect(shownIds()).toHaveLength(25));
+    expect(historyRequests('away')).toEqual([0, 20]);
+    late.release();
+    screen.unmount();
   });
 });
 

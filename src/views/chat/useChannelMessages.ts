@@ -7,6 +7,14 @@ export const PAGE_STEP = 10;
 
 const EMPTY: ChatMessage[] = [];
 
+interface Paging {
+  known: boolean;
+  ended: boolean;
+  loading: boolean;
+}
+
+const freshPaging = (): Paging => ({known: false, ended: false, loading: false});
+
 /**
  * The window of one channel's held messages (newest first) that the chat shows: the first
  * `shown` + `cursor`, so what arrives while the chat is open pushes nothing out. `fetchMore`
@@ -18,27 +26,42 @@ export function useChannelMessages(channelId: string) {
   const cursor = useModel(channelsMessage, state => state.currentInfo.cursor);
   const total = useModel(channelsMessage, state => state.currentInfo.total);
   const [shown, setShown] = useState(PAGE_STEP);
-  // Whether a history reply has told the service's total since the channel was entered, and
-  // whether a page came back empty: then there is nothing older to ask for.
-  const paging = useRef({known: false, ended: false});
+  // The paging of this entry into the channel: whether a history reply has told the service's
+  // total, whether a page came back empty (then there is nothing older to ask for), and whether
+  // a page is on its way. Each entry has its own, so a page of a channel left behind changes
+  // nothing of the next one's.
+  const paging = useRef<Paging>(freshPaging());
 
   const loadPage = useCallback(
-    (skip: number) =>
-      channelsMessage.fetchChannelHistory(channelId, skip).then(record => {
-        paging.current.known = true;
-        const page = (record.response as {list?: unknown} | undefined)?.list;
-        if (!Array.isArray(page) || page.length === 0) {
-          paging.current.ended = true;
-        }
-        return Array.isArray(page) ? page.length : 0;
-      }),
+    (skip: number): Promise<number | undefined> => {
+      const mine = paging.current;
+      mine.loading = true;
+      return channelsMessage.fetchChannelHistory(channelId, skip).then(
+        record => {
+          mine.loading = false;
+          if (paging.current !== mine) {
+            return undefined;
+          }
+          mine.known = true;
+          const page = (record.response as {list?: unknown} | undefined)?.list;
+          if (!Array.isArray(page) || page.length === 0) {
+            mine.ended = true;
+          }
+          return Array.isArray(page) ? page.length : 0;
+        },
+        failure => {
+          mine.loading = false;
+          throw failure;
+        },
+      );
+    },
     [channelId],
   );
 
   useEffect(() => {
     channelsMessage.enterRoom(channelId);
     setShown(PAGE_STEP);
-    paging.current = {known: false, ended: false};
+    paging.current = freshPaging();
     if ((channelsMessage.state.channelMessages[channelId] ?? EMPTY).length === 0) {
       // A failed page is shown by the chat client's dialog; the window stays as it is.
       loadPage(0).catch(() => undefined);
@@ -56,7 +79,7 @@ export function useChannelMessages(channelId: string) {
       setShown(current => current + Math.min(excess, PAGE_STEP));
       return true;
     }
-    if (channelsMessage.isLoading('fetchChannelHistory')) {
+    if (paging.current.loading) {
       return true;
     }
     // The service's history holds only what it has stored: a message still waiting for its
@@ -66,7 +89,7 @@ export function useChannelMessages(channelId: string) {
     if (!ended && (!known || serviceTotal > stored)) {
       loadPage(stored).then(
         count => {
-          if (count > 0) {
+          if (count !== undefined && count > 0) {
             setShown(current => current + PAGE_STEP);
           }
         },

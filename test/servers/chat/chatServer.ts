@@ -49,6 +49,13 @@ interface CannedReply {
   body: unknown;
 }
 
+/** A reply kept back until the test lets it go. */
+export interface HeldReply {
+  /** The request has come in and waits. */
+  readonly arrived: boolean;
+  release(): void;
+}
+
 export interface ChatStandInOptions {
   /** The access token the service accepts. */
   token?: string;
@@ -157,6 +164,8 @@ export async function startChatServer(options: ChatStandInOptions = {}) {
     requests: [] as StandInRequest[],
   };
   const canned = new Map<string, CannedReply[]>();
+  const held = new Map<string, Array<HeldReply & {arrive(): void; released: Promise<void>}>>();
+  const allHeld: Array<() => void> = [];
 
   const sendJson = (res: http.ServerResponse, status: number, body: unknown) => {
     res.writeHead(status, {'Content-Type': 'application/json'});
@@ -199,6 +208,11 @@ export async function startChatServer(options: ChatStandInOptions = {}) {
     ) {
       sendJson(res, 401, {message: 'invalid token'});
       return;
+    }
+    const hold = held.get(path)?.shift();
+    if (hold) {
+      hold.arrive();
+      await hold.released;
     }
     const next = canned.get(path)?.shift();
     if (next) {
@@ -285,6 +299,27 @@ export async function startChatServer(options: ChatStandInOptions = {}) {
     cutTransport() {
       sockets().forEach(socket => socket.conn.close());
     },
+    /**
+     * Keeps back the next request of `path` until `release()` of what this returns, so a test
+     * decides which of two replies lands first without waiting a fixed time.
+     */
+    holdNext(path: string): HeldReply {
+      let release!: () => void;
+      const released = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      const hold = {
+        arrived: false,
+        arrive() {
+          hold.arrived = true;
+        },
+        released,
+        release,
+      };
+      held.set(path, [...(held.get(path) ?? []), hold]);
+      allHeld.push(release);
+      return hold;
+    },
     /** The next reply of `path` is this one instead of the route's own. */
     replyOnce(path: string, status: number, body: unknown) {
       const list = canned.get(path) ?? [];
@@ -292,6 +327,7 @@ export async function startChatServer(options: ChatStandInOptions = {}) {
       canned.set(path, list);
     },
     close(): Promise<void> {
+      allHeld.forEach(release => release());
       return new Promise(resolve => {
         sockets().forEach(socket => socket.disconnect(true));
         io.close(() => resolve());

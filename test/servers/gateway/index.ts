@@ -29,6 +29,19 @@ export interface LoggedRequest {
   authorization?: string;
 }
 
+/** A reply kept back until the test lets it go. */
+export interface HeldReply {
+  /** The request has come in and waits. */
+  readonly arrived: boolean;
+  /** Lets the request through to its route (or fault) and on to its reply. */
+  release(): void;
+}
+
+interface Hold extends HeldReply {
+  arrive(): void;
+  released: Promise<void>;
+}
+
 interface Rule<T> {
   match: string;
   value: T;
@@ -58,11 +71,33 @@ export class GatewayControl {
   readonly requests: LoggedRequest[] = [];
   private delays: Rule<number>[] = [];
   private faults: Rule<Fault>[] = [];
+  private holds: Rule<Hold>[] = [];
 
   /** Waits ms before answering every request that `match` names ("*" by default). */
   delay(ms: number, match = '*') {
     this.delays.unshift({match, value: ms, left: Infinity});
     return this;
+  }
+
+  /**
+   * Keeps back the next request that `match` names until `release()` of what this returns, so
+   * a test decides which of two replies lands first without waiting a fixed time.
+   */
+  hold(match: string): HeldReply {
+    let release!: () => void;
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const hold: Hold = {
+      arrived: false,
+      arrive() {
+        (this as {arrived: boolean}).arrived = true;
+      },
+      released,
+      release,
+    };
+    this.holds.push({match, value: hold, left: 1});
+    return hold;
   }
 
   /** Answers with status and body instead of the route, `times` times (always by default). */
@@ -91,6 +126,8 @@ export class GatewayControl {
   reset() {
     this.delays = [];
     this.faults = [];
+    this.holds.forEach(rule => rule.value.release());
+    this.holds = [];
     this.requests.length = 0;
   }
 
@@ -105,8 +142,8 @@ export class GatewayControl {
   }
 
   /** @internal */
-  take<T>(kind: 'delays' | 'faults', method: Method, path: string): T | undefined {
-    const rules = (kind === 'delays' ? this.delays : this.faults) as Rule<T>[];
+  take<T>(kind: 'delays' | 'faults' | 'holds', method: Method, path: string): T | undefined {
+    const rules = this[kind] as Rule<unknown>[] as Rule<T>[];
     const rule = rules.find(entry => entry.left > 0 && matches(entry.match, method, path));
     if (!rule) {
       return undefined;
@@ -214,6 +251,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   // Ends the waits of delayed replies when the stand-in closes, so no timer outlives it.
   const closing = new AbortController();
   setMaxListeners(0, closing.signal);
+  const closed = new Promise<void>(resolve => closing.signal.addEventListener('abort', () => resolve()));
 
   const server = createServer(async (request, response) => {
     try {
@@ -228,6 +266,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       const wait = control.take<number>('delays', method, path);
       if (wait) {
         await sleep(wait, undefined, {signal: closing.signal}).catch(() => undefined);
+      }
+      const hold = control.take<Hold>('holds', method, path);
+      if (hold) {
+        hold.arrive();
+        await Promise.race([hold.released, closed]);
       }
       if (request.socket.destroyed) {
         return;

@@ -80,10 +80,23 @@ export interface ObjectStore {
   close(): Promise<void>;
 }
 
+/** An upload kept waiting since `pause()`, with the text of its file. */
+export interface WaitingUpload {
+  file: string;
+  /** Its entry in `uploads`, filled in once it is answered. */
+  record: UploadRecord;
+  /** Lets it on to its answer. */
+  release(): void;
+}
+
 export class StoreControl {
   delayMs = 0;
   /** Uploads held without an answer until the store closes. */
   holding = false;
+  /** Uploads wait until the test releases them, each on its own. */
+  pausing = false;
+  /** The uploads waiting, in the order they came. */
+  readonly waiting: WaitingUpload[] = [];
   failures: {status: number; left: number; skip: number}[] = [];
 
   delay(ms: number) {
@@ -95,6 +108,24 @@ export class StoreControl {
     this.holding = true;
     return this;
   }
+  /**
+   * Keeps every upload from now on waiting until the test calls `release()` of its entry in
+   * `waiting`, so a test decides which of two uploads is answered first.
+   */
+  pause() {
+    this.pausing = true;
+    return this;
+  }
+  /** Releases the waiting upload of the file with this text; tells whether one waited. */
+  release(file: string): boolean {
+    const at = this.waiting.findIndex(upload => upload.file === file);
+    if (at < 0) {
+      return false;
+    }
+    const [upload] = this.waiting.splice(at, 1);
+    upload.release();
+    return true;
+  }
   /** Refuses `times` uploads with the status, after letting `skip` uploads through. */
   fail(status: number, times = Infinity, skip = 0) {
     this.failures.push({status, left: times, skip});
@@ -103,6 +134,8 @@ export class StoreControl {
   reset() {
     this.delayMs = 0;
     this.holding = false;
+    this.pausing = false;
+    this.waiting.splice(0).forEach(upload => upload.release());
     this.failures = [];
   }
 }
@@ -221,6 +254,17 @@ export async function startObjectStore(
     }
     if (control.delayMs) {
       await new Promise(resolve => setTimeout(resolve, control.delayMs));
+    }
+    if (control.pausing) {
+      let file = '';
+      try {
+        file = parseMultipart(body, req.headers['content-type'] ?? '')
+          .find(part => part.name === 'file')
+          ?.body.toString('utf8') ?? '';
+      } catch {
+        // A form that does not parse is refused below, once released.
+      }
+      await new Promise<void>(release => control.waiting.push({file, record, release}));
     }
     try {
       const parts = parseMultipart(body, req.headers['content-type'] ?? '');

@@ -140,6 +140,25 @@ describe('arranging', () => {
     });
   });
 
+  it('keeps the pictures a batch has stored when the form hands in a value before the batch ends', async () => {
+    session.store.control.pause();
+    const onChange = jest.fn();
+    const {rerender} = renderWithProviders(<ImageCase value={['stored/old.png']} onChange={onChange} />);
+    await addPictures([session.file('first.png'), session.file('second.png')]);
+    await waitUntil(() => session.store.control.waiting.length === 1, 'the first upload');
+    const [first] = session.store.control.waiting;
+    session.store.control.release('bytes of first.png');
+    await waitUntil(() => session.store.control.waiting.length === 1 && first.record.status === 201, 'the second upload');
+
+    rerender(<ImageCase value={['stored/old.png', 'stored/other.png']} onChange={onChange} />);
+    expect(pictures()).toHaveLength(4);
+    session.store.control.release('bytes of second.png');
+    await waitUntil(() => onChange.mock.calls.length === 1, 'the batch');
+    const reported: string[] = onChange.mock.calls[0][0];
+    expect(reported.map(key => key.split('/').pop())).toEqual(['old.png', 'other.png', 'first.png', 'second.png']);
+    expect(pictures()).toHaveLength(4);
+  });
+
   it('shows a value handed over after the first draw', () => {
     const {rerender} = renderWithProviders(<ImageCase value={[]} />);
     expect(pictures()).toHaveLength(0);

@@ -84,6 +84,8 @@ export function ImageCase({
   // The list this field reported last; a different value comes from outside (a record loaded
   // later) and is shown.
   const reported = useRef<string[]>(value);
+  // Pictures added here and not reported yet: those of a batch under way, stored or waiting.
+  const unreported = useRef(new Set<number>());
   const [width, setWidth] = useState(0);
 
   const setEntries = (next: Entry[]) => {
@@ -94,6 +96,9 @@ export function ImageCase({
   const report = (next: Entry[]) => {
     const keys = keysOf(next);
     reported.current = keys;
+    unreported.current = new Set(
+      next.filter(entry => entry.key === undefined && unreported.current.has(entry.id)).map(entry => entry.id),
+    );
     onChange?.(keys);
   };
 
@@ -102,8 +107,13 @@ export function ImageCase({
       return;
     }
     reported.current = value;
-    const waiting = current.current.filter(entry => entry.key === undefined);
-    setEntries([...entriesOf(value, pathHandler), ...waiting]);
+    // The batch under way goes on after the value handed in: its pictures already stored are
+    // reported with the rest once it ends, unless the value holds them already.
+    const own = current.current.filter(
+      entry =>
+        unreported.current.has(entry.id) && (entry.key === undefined || !value.includes(entry.key)),
+    );
+    setEntries([...entriesOf(value, pathHandler), ...own]);
     // pathHandler is read when a value arrives, as when the grid is first drawn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
@@ -134,6 +144,8 @@ export function ImageCase({
     setBusy(null);
     if (added) {
       report(current.current);
+    } else {
+      batch.forEach(entry => unreported.current.delete(entry.id));
     }
   };
 
@@ -154,6 +166,7 @@ export function ImageCase({
         if (batch.length === 0) {
           return;
         }
+        batch.forEach(entry => unreported.current.add(entry.id));
         setEntries([...current.current, ...batch]);
         uploadBatch(batch);
       },

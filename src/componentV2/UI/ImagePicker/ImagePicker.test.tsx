@@ -86,6 +86,41 @@ describe('picking and uploading', () => {
     await eventually(() => previewUri() !== undefined && !isBusy(), 'the end of the upload');
   });
 
+  // which upload the store answers first
+  it.each([['the earlier'], ['the later']])(
+    'of two pictures picked from two presses hands the form only the later, busy until it is stored, when %s is answered first',
+    async first => {
+      session.store.control.pause();
+      const onChange = jest.fn();
+      renderWithProviders(<ImagePicker value="" onChange={onChange} />);
+      const [a, b] = [session.file('a.png'), session.file('b.png')];
+      fireEvent.press(screen.getByTestId('image-picker'));
+      fireEvent.press(screen.getByTestId('image-picker'));
+      for (const [sheet, path] of [[0, a], [1, b]] as const) {
+        picker.openPicker.mockResolvedValueOnce({path} as never);
+        await act(async () => {
+          sheets[sheet][1].callback?.();
+        });
+      }
+      await eventually(() => session.store.control.waiting.length === 2, 'both uploads');
+      const waiting = [...session.store.control.waiting];
+      const record = (name: string) => waiting.find(upload => upload.file === `bytes of ${name}`)!.record;
+      const order = first === 'the earlier' ? ['a.png', 'b.png'] : ['b.png', 'a.png'];
+      for (const name of order) {
+        session.store.control.release(`bytes of ${name}`);
+        await eventually(() => record(name).status === 201, `${name} stored`);
+        // What the field does with the answer lands in a turn or two.
+        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+        if (name === 'a.png' && first === 'the earlier') {
+          expect(isBusy()).toBe(true);
+        }
+      }
+      await eventually(() => !isBusy(), 'the end of the uploads');
+      expect(onChange.mock.calls).toEqual([[record('b.png').key]]);
+      expect(previewUri()).toBe(b);
+    },
+  );
+
   it('keeps the earlier picture and value when the upload fails', async () => {
     session.store.control.fail(500);
     const onChange = jest.fn();

@@ -18,7 +18,7 @@ import {CustomText, CustomTouch} from '../base';
 import {PicturePicker} from '../PicturePicker';
 import {makeSize} from '../size';
 import {useTheme} from '../theme';
-import {UploadCard, useFileUploader, type UploadCardProps} from '../Upload';
+import {UploadCard, useFileUploader, useLatestPick, type UploadCardProps} from '../Upload';
 
 export interface ImagePickerProps {
   /** The stored object key of the picture, or a full address. */
@@ -66,10 +66,13 @@ export const ImagePicker = forwardRef<View, ImagePickerProps>(function ImagePick
 ) {
   const theme = useTheme();
   const {text} = useI18n();
-  const {loading, percent, upload} = useFileUploader(signProvider);
+  const {percent, upload} = useFileUploader(signProvider);
+  const {busy: loading, run} = useLatestPick();
   const [preview, setPreview] = useState('');
   // The key this field reported last: its own picture is already shown from the local file.
   const reported = useRef<string | undefined>(undefined);
+  // The picture of the value as it stands, shown again when the latest pick fails.
+  const settled = useRef('');
   const handler = useRef(pathHandler);
   handler.current = pathHandler;
 
@@ -81,6 +84,7 @@ export const ImagePicker = forwardRef<View, ImagePickerProps>(function ImagePick
     let current = true;
     previewOf(value, handler.current).then(next => {
       if (current) {
+        settled.current = next;
         setPreview(next);
       }
     });
@@ -96,18 +100,18 @@ export const ImagePicker = forwardRef<View, ImagePickerProps>(function ImagePick
         if (!path) {
           return;
         }
-        const before = preview;
         setPreview(path);
-        upload(path).then(
-          ({Key}) => {
+        run(() => upload(path), {
+          done: ({Key}) => {
             console.log('上传到', Key);
             reported.current = Key;
+            settled.current = path;
             onChange?.(Key);
             writeLocalPath(Key, path);
           },
           // The value keeps its earlier key, so the field shows that picture again.
-          () => setPreview(before),
-        );
+          failed: () => setPreview(settled.current),
+        });
       },
     });
 

@@ -3,6 +3,7 @@ import {Dimensions} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {eventually, startTeachingSession} from '../../../../test/teaching/session';
+import {setLanguage} from '../../../i18n';
 import {calendarModel, weekBounds} from '../../../models/calendarModel';
 import {emit, EVENT} from '../../../services/events';
 import {CalendarPage} from './CalendarPage';
@@ -135,6 +136,43 @@ describe('the shared scroll offset', () => {
     scrollTo.mockClear();
     await step(() => swipe(1));
     expect(scrollTo).toHaveBeenCalledWith({y: eight, animated: false});
+  });
+});
+
+describe('weeks under way', () => {
+  afterEach(() => act(() => setLanguage('en')));
+
+  const showWithHeld = async (count: number) => {
+    const held = Array.from({length: count}, () => session.gateway.control.hold('GET t/calendars/my'));
+    const navigation = {navigate: jest.fn(), addListener: jest.fn(() => () => {})};
+    renderWithProviders(<CalendarPage navigation={navigation as any} route={{key: 'schedule', name: 'schedule'} as any} />);
+    layOutPages();
+    await act(() => eventually(() => held.every(reply => reply.arrived), 'the held weeks asked'));
+    return held;
+  };
+
+  it('keeps the spinner turning while any week still loads', async () => {
+    const held = await showWithHeld(2);
+    await act(() => eventually(() => Object.keys(calendarModel.state.timeTables).length === 1, 'one week'));
+    expect(screen.getByTestId('calendar-loading')).toBeTruthy();
+    held[0].release();
+    await act(() => eventually(() => Object.keys(calendarModel.state.timeTables).length === 2, 'two weeks'));
+    expect(screen.getByTestId('calendar-loading')).toBeTruthy();
+    held[1].release();
+    await act(() => settled());
+    expect(screen.queryByTestId('calendar-loading')).toBeNull();
+  });
+
+  it('asks again for a week whose reply came after offset 0 changed its meaning', async () => {
+    const [held] = await showWithHeld(1);
+    // Chinese weeks begin on Monday: every offset now means another week.
+    act(() => setLanguage('zh'));
+    held.release();
+    layOutPages();
+    await act(() => settled());
+    expect(shownWeeks().every(i => calendarModel.state.timeTables[i] !== undefined)).toBe(true);
+    const asked = new Set(weekRequests());
+    expect(shownWeeks().every(i => asked.has(weekBounds(i)[0]))).toBe(true);
   });
 });
 

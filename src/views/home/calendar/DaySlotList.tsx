@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle} from 'react-native';
 import {CustomText} from '../../../componentV2/UI/base';
 import {HeaderScrollView} from '../../../componentV2/UI/ScreenFrame';
@@ -9,7 +9,7 @@ import {TimeFormat} from '../../../lib/date';
 import dayjs from '../../../lib/date/dayjs';
 import {defaultPic} from '../../../lib/constants/defaultPic';
 import {getStaticPath} from '../../../lib/utils';
-import {calendarModel, FETCH_CALENDAR_TABLE, type CalendarSlot, weekBounds} from '../../../models/calendarModel';
+import {calendarModel, FETCH_CALENDAR_TABLE, type CalendarSlot, useWeekLoader} from '../../../models/calendarModel';
 import {useLoading, useModel} from '../../../models/Model';
 import {isAppointItem} from '../../../models/types/appointment';
 import type {HomeNavigation} from '../../../navigation/HomeNavigationContext';
@@ -117,15 +117,8 @@ export function DaySlotList({dayIndex}: {dayIndex: number}) {
   const slots = useDaySchedule(dayOfOffset(dayIndex).format('DD'));
   const refreshing = useLoading(calendarModel, FETCH_CALENDAR_TABLE);
   const weekIndex = useModel(calendarModel, state => state.currentWeeksIndex);
-  const loaded = useModel(calendarModel, state => state.timeTables[weekIndex] !== undefined);
-
   // The week may have been dropped for a new one (or never shown in the week grid).
-  useEffect(() => {
-    if (!loaded) {
-      const [start, end] = weekBounds(weekIndex);
-      calendarModel.fetchCalendarTable(start, end, weekIndex).catch(() => {});
-    }
-  }, [loaded, weekIndex]);
+  useWeekLoader(weekIndex);
 
   return (
     <HeaderScrollView

@@ -16,7 +16,7 @@ import type {Dayjs} from '../../../lib/date/dayjs';
 import {
   calendarModel,
   useWeekDateByIndex,
-  weekBounds,
+  useWeekLoader,
   type CalendarSlot,
 } from '../../../models/calendarModel';
 import {useModel} from '../../../models/Model';
@@ -210,14 +210,7 @@ export function WeekPage({pageIndex, syncOffsetY, setSyncOffsetY}: WeekPageProps
   const [laidOut, setLaidOut] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const current = pageIndex === currentIndex;
-  const loaded = tableSlots !== undefined;
-
-  useEffect(() => {
-    if (laidOut && !loaded) {
-      const [start, end] = weekBounds(pageIndex);
-      calendarModel.fetchCalendarTable(start, end, pageIndex).catch(() => {});
-    }
-  }, [laidOut, loaded, pageIndex]);
+  useWeekLoader(pageIndex, laidOut);
 
   useEffect(() => {
     if (!current) {

@@ -49,6 +49,46 @@ describe('ProfileAvatarEditor', () => {
     expect(screen.queryByText('Profile photo replaced')).toBeNull();
   });
 
+  // which upload the store answers first
+  it.each([['the earlier'], ['the later']])(
+    'of two pictures picked in one double tap saves only the later, busy until it is, when %s is answered first',
+    async first => {
+      session.store.control.pause();
+      renderWithProviders(<ProfileAvatarEditor />);
+      const editor = () => screen.getByTestId('profile-avatar-editor');
+      const [a, b] = [session.file('a.png'), session.file('b.png')];
+      act(() => {
+        mockPicked = [a];
+        fireEvent.press(editor());
+        mockPicked = [b];
+        fireEvent.press(editor());
+      });
+      await waitFor(() => expect(session.store.control.waiting).toHaveLength(2));
+      const [earlier, later] = ['a.png', 'b.png'].map(
+        name => session.store.control.waiting.find(upload => upload.file === `bytes of ${name}`)!.record,
+      );
+      const order = first === 'the earlier' ? ['a.png', 'b.png'] : ['b.png', 'a.png'];
+      for (const name of order) {
+        session.store.control.release(`bytes of ${name}`);
+        const record = name === 'a.png' ? earlier : later;
+        await waitFor(() => expect(record.status).toBe(201));
+        // What the app does with the answer lands in a turn or two.
+        await flush();
+        if (name === 'a.png' && first === 'the earlier') {
+          expect(editor()).toBeBusy();
+        }
+      }
+      await waitFor(() => expect(profileBodies()).toHaveLength(1));
+      await flush();
+      expect(profileBodies()).toHaveLength(1);
+      expect(profileBodies()[0].headerSmall).toBe(later.key);
+      expect(editor()).not.toBeBusy();
+      const pictures = screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
+      expect(pictures).toContain(b);
+      await flush();
+    },
+  );
+
   it('ends its busy state and says so when the upload fails, so another picture can be picked', async () => {
     session.store.control.fail(403, 1);
     renderWithProviders(<ProfileAvatarEditor />);

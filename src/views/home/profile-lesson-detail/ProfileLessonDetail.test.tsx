@@ -4,6 +4,7 @@ import {renderWithProviders} from '../../../../test/render';
 import {seedEvaluationDemo} from '../../../../test/servers/gateway/routes/evaluation';
 import {seedLessonDemo} from '../../../../test/servers/gateway/routes/lessons';
 import {
+  eventually,
   requestLine,
   setTeacherCategory,
   startTeachingSession,
@@ -126,6 +127,36 @@ describe('a week of the lesson record', () => {
     await showWeek(-1);
     expect(screen.getByTestId('lesson-record-5711')).toBeTruthy();
     expect(screen.queryByTestId('evaluate-entry-5711')).toBeNull();
+  });
+
+  it('keeps a week that still loads covered, not "No Classes", while the next week has loaded', async () => {
+    const held = [
+      session.gateway.control.hold('GET t/ratings/weekly'),
+      session.gateway.control.hold('GET t/standby'),
+    ];
+    const Weeks = ({both}: {both: boolean}) => (
+      <LessonDetailNavigation.Provider value={{navigate: jest.fn()}}>
+        <WeeklyLessonPage index={-1} />
+        {both ? <WeeklyLessonPage index={-2} /> : null}
+      </LessonDetailNavigation.Provider>
+    );
+    renderWithProviders(<Weeks both={false} />);
+    await act(() => eventually(() => held.every(reply => reply.arrived), 'week -1 asked'));
+    screen.rerender(<Weeks both />);
+    await act(() =>
+      eventually(() => {
+        const {weeklyList, standbyList} = weeklyRatingModel.state;
+        return weeklyList[-2] !== undefined && standbyList[-2] !== undefined;
+      }, 'week -2 loaded'),
+    );
+    const lastWeek = screen.getByTestId('lesson-record-week--1');
+    expect(within(lastWeek).queryByText('No Classes')).toBeNull();
+    expect(lastWeek.props.refreshControl.props.refreshing).toBe(true);
+
+    held.forEach(reply => reply.release());
+    await act(() => eventually(() => !weeklyRatingModel.isLoading('fetchWeeklyRating'), 'week -1 loaded'));
+    expect(screen.getByTestId('lesson-record-5711')).toBeTruthy();
+    expect(screen.getByTestId('lesson-record-week--1').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('says "No Classes" for an empty week', async () => {

@@ -3,6 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {CustomText} from '../../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../../componentV2/UI/Button';
 import {Toast} from '../../../../componentV2/UI/overlay';
+import {useLatestPick} from '../../../../componentV2/UI/Upload';
 import {NationalFlag} from '../../../../componentV2/UI/Lesson';
 import {ELocation} from '../../../../componentV2/UI/Lesson/location';
 import {makeSize} from '../../../../componentV2/UI/size';
@@ -180,34 +181,38 @@ export function UsaBankForm({account, onSuccess}: BankFormProps) {
   );
 }
 
+/** The store did not take the picture (the sign went through). */
+class StoreRefusal extends Error {}
+
 export function CanadaBankForm({account, onSuccess}: BankFormProps) {
   const form = useBankForm(EAccountType.BankCanada, account, onSuccess);
   const info = account?.info ?? {};
   const {text} = useI18n();
-  const [uploading, setUploading] = useState(false);
+  const {busy: uploading, run} = useLatestPick();
 
-  const upload = async (path: string) => {
-    setUploading(true);
-    let reply: Awaited<ReturnType<typeof fetchBankHoldIdOssSign>>;
-    try {
-      // Each picture gets a fresh sign of its own.
-      reply = await fetchBankHoldIdOssSign();
-    } catch {
-      // A refused sign is shown by the gateway client; the earlier record stays.
-      setUploading(false);
-      return;
-    }
-    try {
-      const sign = reply.response;
-      const {key} = await handleUploadFile(sign.endpoint, formateUploadChatMediaData(sign, path));
-      form.setField('holderId')(key);
-    } catch {
-      // The picture did not reach the store, and nothing else says so; the earlier record stays.
-      Toast.show(text.common.file.uploadFail, {position: 0});
-    } finally {
-      setUploading(false);
-    }
-  };
+  const upload = (path: string) =>
+    run(
+      async () => {
+        // Each picture gets a fresh sign of its own. A refused sign is shown by the gateway
+        // client; the earlier record stays.
+        const sign = (await fetchBankHoldIdOssSign()).response;
+        try {
+          return (await handleUploadFile(sign.endpoint, formateUploadChatMediaData(sign, path))).key;
+        } catch {
+          throw new StoreRefusal();
+        }
+      },
+      {
+        done: key => form.setField('holderId')(key),
+        failed: error => {
+          // The picture did not reach the store, and nothing else says so; the earlier
+          // record stays.
+          if (error instanceof StoreRefusal) {
+            Toast.show(text.common.file.uploadFail, {position: 0});
+          }
+        },
+      },
+    );
 
   return (
     <View testID="canada-bank-form">

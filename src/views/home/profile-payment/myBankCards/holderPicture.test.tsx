@@ -83,6 +83,50 @@ describe('the official record of a Canadian account', () => {
     expect(body).toMatchObject({bankType: 4, holderId: stored[1], swiftCode: 'CIBC01'});
   });
 
+  // which upload the store answers first
+  it.each([['the earlier'], ['the later']])(
+    'of two pictures picked in turn the later is saved and the cover ends with it, when %s is answered first',
+    async first => {
+      const form = await openCanadianForm();
+      session.store.control.pause();
+      const cover = () => screen.queryByTestId('loading-indicator');
+      const picked: string[] = [];
+      for (const name of ['record-a.png', 'record-b.png']) {
+        const path = session.file(name);
+        picked.push(path);
+        mockPicked = [path];
+        fireEvent.press(form.getByTestId('bank-holder-picture'));
+        await waitFor(() => expect(session.store.control.waiting.map(upload => upload.file)).toContain(`bytes of ${name}`));
+      }
+      const [earlier, later] = ['record-a.png', 'record-b.png'].map(
+        name => session.store.control.waiting.find(upload => upload.file === `bytes of ${name}`)!.record,
+      );
+      const answer = async (name: string, upload: typeof earlier) => {
+        session.store.control.release(`bytes of ${name}`);
+        await waitFor(() => expect(upload.status).toBe(201));
+        // What the app does with the answer lands in a turn or two.
+        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      };
+      if (first === 'the earlier') {
+        await answer('record-a.png', earlier);
+        expect(cover()).toBeTruthy();
+        expect(form.getByTestId('bank-confirm')).toBeDisabled();
+        await answer('record-b.png', later);
+      } else {
+        await answer('record-b.png', later);
+        await waitFor(() => expect(cover()).toBeNull());
+        await answer('record-a.png', earlier);
+      }
+      await waitFor(() => expect(cover()).toBeNull());
+      expect(form.getByTestId('bank-holder-picture-picture').props.source).toEqual({uri: picked[1]});
+      fireEvent.press(form.getByTestId('bank-confirm'));
+      await screen.findByTestId('route-start');
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      const [body] = session.gateway.control.requestsTo('POST t/bankAccounts').map(request => request.body);
+      expect(body.holderId).toBe(later.key);
+    },
+  );
+
   it.each([
     [
       'a refused sign',
