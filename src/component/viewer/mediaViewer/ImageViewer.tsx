@@ -42,25 +42,29 @@ export function ImageViewer({
   };
 
   const save = useCallback(
-    (url: string) =>
-      Permission.requestPhotoLibrary(async () => {
+    async (url: string) => {
+      // A refusal is the teacher's answer, not a fault: it is told, not reported.
+      if (!(await Permission.requestPhotoSave())) {
+        Alert.show({title: i18n.chain.imageViewer.saveToAlbumError});
+        return;
+      }
+      try {
+        const file = await captureRef(shotOf(url), JPEG);
+        await CameraRoll.save(file, {type: 'photo'});
+        onClose();
+        RootToast.show(i18n.chain.imageViewer.saveToAlbumSuccess);
+      } catch (error) {
+        console.warn('save picture', error);
+        Alert.show({title: i18n.chain.imageViewer.saveToAlbumError});
+        let detail: string;
         try {
-          const file = await captureRef(shotOf(url), JPEG);
-          await CameraRoll.save(file, {type: 'photo'});
-          onClose();
-          RootToast.show(i18n.chain.imageViewer.saveToAlbumSuccess);
-        } catch (error) {
-          console.warn('save picture', error);
-          Alert.show({title: i18n.chain.imageViewer.saveToAlbumError});
-          let detail: string;
-          try {
-            detail = JSON.stringify(error instanceof Error ? {message: error.message} : error);
-          } catch {
-            detail = String(error);
-          }
-          errorReporter.captureException({title: '保存照片报错', extra: {errorMessage: detail}});
+          detail = JSON.stringify(error instanceof Error ? {message: error.message} : error);
+        } catch {
+          detail = String(error);
         }
-      }),
+        errorReporter.captureException({title: '保存照片报错', extra: {errorMessage: detail}});
+      }
+    },
     [onClose],
   );
 
