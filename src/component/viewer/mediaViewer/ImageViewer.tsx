@@ -1,11 +1,12 @@
 import React, {useCallback, useRef, type ReactElement} from 'react';
-import {Image, Modal, StyleSheet} from 'react-native';
+import {Modal, StyleSheet} from 'react-native';
 import ZoomViewer from 'react-native-image-zoom-viewer';
 import type {Props as ZoomViewerProps} from 'react-native-image-zoom-viewer/built/image-viewer.type';
 import RootToast from 'react-native-root-toast';
 import ViewShot, {captureRef} from 'react-native-view-shot';
 import {CameraRoll} from '@react-native-camera-roll/camera-roll';
 import {i18n} from '../../../i18n';
+import {CacheImage} from '../../cache-image';
 import {errorReporter} from '../../../services/api/errorReporter';
 import {ActionSheetContainer, Alert} from '../../../componentV2/UI/overlay';
 import {Permission} from '../../../componentV2/UI/PicturePicker';
@@ -85,14 +86,20 @@ export function ImageViewer({
             onCancelPress={cancel}
           />
         )}
-        renderImage={(props: {source?: {uri?: string}; style?: object}) => {
-          const url = props.source?.uri ?? '';
+        renderImage={({source, ...props}: {source?: {uri?: string}; style?: object}) => {
+          const url = source?.uri ?? '';
           return (
             <ViewShot
               ref={shotOf(url)}
               options={JPEG}
               style={[styles.shot, props.style]}>
-              <Image {...props} resizeMode="contain" style={props.style ?? styles.fill} />
+              <CacheImage
+                {...props}
+                testID="image-viewer-picture"
+                uri={url}
+                resizeMode="contain"
+                style={props.style ?? styles.fill}
+              />
             </ViewShot>
           );
         }}

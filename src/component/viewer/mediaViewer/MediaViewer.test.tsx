@@ -1,5 +1,8 @@
 import React from 'react';
+import {writeFileSync} from 'node:fs';
 import {Platform, Text} from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as permissions from 'react-native-permissions';
 import ZoomViewer from 'react-native-image-zoom-viewer';
 import Pdf from 'react-native-pdf';
@@ -9,6 +12,7 @@ import {CameraRoll} from '@react-native-camera-roll/camera-roll';
 import * as Sentry from '@sentry/react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Alert} from '../../../componentV2/UI/overlay';
+import {fileCacheService} from '../../../services/cache';
 import {advance, renderWithProviders} from '../../../../test/render';
 import {MediaViewer} from './MediaViewer';
 
@@ -60,6 +64,17 @@ async function layOut() {
 }
 
 describe('the picture viewer', () => {
+  it('draws a picture from its cached copy', async () => {
+    const copy = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/viewer-a.png`;
+    writeFileSync(copy, 'picture a');
+    await AsyncStorage.setItem(fileCacheService.constructorUrlCacheId(urls[0].url), copy);
+    await show(() => MediaViewer.showImage({imageUrls: urls}));
+    await layOut();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('image-viewer-picture')[0].props.source).toEqual({uri: copy}),
+    );
+  });
+
   it('replaces the viewer that is open', async () => {
     await show(() => MediaViewer.showImage({imageUrls: urls, index: 1}));
     expect(viewers()).toHaveLength(1);
