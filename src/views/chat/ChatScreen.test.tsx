@@ -151,15 +151,20 @@ describe('the message window', () => {
     screen.unmount();
   });
 
-  it('asks an empty channel once, and a list that cannot scroll tells nothing', async () => {
+  it.each([
+    ['an empty channel', 'empty', 0],
+    ['a channel shorter than the screen', 'brief', 3],
+  ])('asks %s once, and says there is no more as the list reaches its end', async (_what, channel, count) => {
+    chat.server.state.history[channel] = history(channel, count);
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-    renderChat('empty');
-    await waitFor(() => expect(historyRequests('empty')).toEqual([0]));
+    renderChat(channel);
+    await waitFor(() => expect(historyRequests(channel)).toEqual([0]));
     await waitFor(() => expect(chat.channelsMessage.isLoading('fetchChannelHistory')).toBe(false));
+    expect(shownIds()).toHaveLength(count);
     act(() => list().props.onEndReached());
     act(() => list().props.onEndReached());
-    expect(historyRequests('empty')).toEqual([0]);
-    expect(show).not.toHaveBeenCalled();
+    expect(historyRequests(channel)).toEqual([0]);
+    expect(show).toHaveBeenCalledWith('No more messages', {position: 0, duration: 1500});
   });
 
   it('pages the history of a channel that live messages filled before it was opened', async () => {
