@@ -297,6 +297,8 @@ describe('the classes tab', () => {
         {studentId: 205},
       ],
     });
+    // The seeded class of ten o'clock would be the one running between ten and half past.
+    Object.assign(session.tables.rooms[0], {beginAt: now - 3 * 3600, endAt: now - 3 * 3600 + 1800});
     await homeModel.refresh();
     await renderHome();
     expect(await screen.findByTestId('room-card-5009')).toBeTruthy();
