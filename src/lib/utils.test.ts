@@ -79,6 +79,10 @@ it.each([
 
 it.each([
   [1, 3, 33],
+  // fractions of .5 and more are still rounded down: loading is not done before it is
+  [2, 3, 66],
+  [1, 8, 12],
+  [199, 200, 99],
   [5, 0, 0],
   [29, 100, 29],
   [1, 1, 100],

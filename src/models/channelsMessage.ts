@@ -16,6 +16,7 @@ import {
   type OutgoingChatMessage,
 } from '../services/chat/types';
 import {Model} from './Model';
+import {onResetAll} from './store';
 import {userModel} from './userModel';
 
 export interface ChannelsMessageState {
@@ -174,11 +175,28 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
     }),
   );
 
+  /**
+   * Whether this app sent the message and still holds it, found by its request id: only such
+   * a message may show a file of the phone (a picture before and after its upload). The same
+   * teacher's messages from history or another device never qualify.
+   */
+  isSentHere = (message: Pick<ChatMessage, 'requestId' | 'channel'>): boolean => {
+    const requestId = message?.requestId;
+    if (typeof requestId !== 'string' || !sentHere.has(requestId)) {
+      return false;
+    }
+    const list = messagesOf(this.state.channelMessages, channelIdOf(message.channel));
+    return list?.some(held => held.requestId === requestId) ?? false;
+  };
+
   /** Shows a message the teacher sends at once, as the channel's newest, waiting for its echo. */
   sendNative = (outgoing: OutgoingChatMessage) => {
     if (!outgoing?.channel) {
       console.warn('message without a channel not shown');
       return;
+    }
+    if (outgoing.requestId) {
+      sentHere.add(outgoing.requestId);
     }
     const sapiMe = userModel.state.sapiMe;
     this.change(draft => {
@@ -302,6 +320,10 @@ export class ChannelsMessage extends Model<ChannelsMessageState> {
     this.sendMessageToSocket(outgoing);
   };
 }
+
+// The request ids of the messages this app has shown as sent since the models were last reset.
+const sentHere = new Set<string>();
+onResetAll(() => sentHere.clear());
 
 // Which signed-in connection each waiting message went out on, by request id.
 let connectionCount = 0;

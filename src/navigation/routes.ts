@@ -66,7 +66,7 @@ export interface WebPageParams {
 export interface EditorPageParams {
   title?: string;
   placeHolder?: string;
-  initText?: string;
+  initText?: string | null;
   /** Receives the edited text. */
   onValue?: (text: string) => void;
   maxLength?: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {readFileSync, existsSync} from 'node:fs';
+import {existsSync, readFileSync, rmSync} from 'node:fs';
 import {Platform} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {md5} from 'js-md5';
@@ -68,6 +68,21 @@ describe('the picture cache', () => {
     const again = await shown(`${root}/a/b.png?v=2`);
     expect(again).toBe(first);
     expect(hits).toEqual(['/a/b.png']);
+  });
+
+  it('downloads a picture again when the system has removed its file', async () => {
+    const address = `${root}/a/b.png`;
+    const first = await shown(address);
+    rmSync(bare(first));
+    const key = fileCacheService.constructorUrlCacheId(address);
+    const removed = jest.spyOn(AsyncStorage, 'removeItem');
+
+    const again = await shown(address, true, uri => uri !== address && existsSync(bare(uri)));
+    expect(again).toBe(first);
+    expect(readFileSync(bare(again), 'utf8')).toBe('picture a/b');
+    expect(hits).toEqual(['/a/b.png', '/a/b.png']);
+    expect(removed).toHaveBeenCalledWith(key);
+    expect(await AsyncStorage.getItem(key)).toBe(first);
   });
 
   it('keeps two pictures of one name in two folders apart', async () => {

@@ -1,10 +1,11 @@
 import {useEffect, useState} from 'react';
 import {validate} from '../../lib/patterns';
-import {cacheTable, fileCacheService, ICacheType} from '../../services/cache';
+import {fileCacheService, ICacheType} from '../../services/cache';
 
 /**
  * The source to draw for an address: a web picture from its local copy, downloaded the first
- * time; until then, and when that fails, the address itself (or what was drawn before).
+ * time (and again when its file has gone); until then, and when that fails, the address itself
+ * (or what was drawn before).
  */
 export function useCacheUri(address: string | undefined, cacheable = true) {
   const [fileUri, setFileUri] = useState(address ?? '');
@@ -21,9 +22,9 @@ export function useCacheUri(address: string | undefined, cacheable = true) {
     let current = true;
     (async () => {
       try {
-        const key = fileCacheService.constructorUrlCacheId(address, ICacheType.Image);
-        const stored = await cacheTable.selectByUniqueId(key);
-        const path = stored || (await fileCacheService.downLoadFile(address, ICacheType.Image)).path;
+        const path =
+          (await fileCacheService.cachedPath(address, ICacheType.Image)) ||
+          (await fileCacheService.downLoadFile(address, ICacheType.Image)).path;
         if (current) {
           setFileUri(path);
         }

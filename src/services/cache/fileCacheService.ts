@@ -30,6 +30,24 @@ export const fileCacheService = {
     return `${prefix}${md5(withoutQuery)}`;
   },
 
+  /**
+   * The recorded local copy of the address, when its file is still there. The system may
+   * empty the caches directory at any time: an entry whose file has gone is dropped, so the
+   * caller downloads the picture again.
+   */
+  async cachedPath(address: string, prefix: string = ICacheType.Image): Promise<string | null> {
+    const key = fileCacheService.constructorUrlCacheId(address, prefix);
+    const stored = await cacheTable.selectByUniqueId(key);
+    if (!stored) {
+      return null;
+    }
+    if (await ReactNativeBlobUtil.fs.exists(stored.replace(/^file:\/\//, ''))) {
+      return stored;
+    }
+    await cacheTable.removeById(key);
+    return null;
+  },
+
   /** Downloads the address into the caches directory; only a 2xx answer is kept. */
   async downLoadFile(address: string, prefix: string = ICacheType.Image): Promise<DownloadedFile> {
     if (!fileCacheService.isCacheable(address)) {

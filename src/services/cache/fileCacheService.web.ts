@@ -17,6 +17,9 @@ export const fileCacheService = {
   constructorUrlCacheId(address: string, prefix: string = ICacheType.Image): string {
     return `${prefix}${md5(address.split('?')[0])}`;
   },
+  async cachedPath(_address: string, _prefix?: string): Promise<string | null> {
+    return null;
+  },
   async downLoadFile(_address: string, _prefix?: string): Promise<DownloadedFile> {
     throw new Error('Url is not cacheable');
   },

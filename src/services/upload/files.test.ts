@@ -17,8 +17,10 @@ import {xmlElementText} from './xml';
 it.each([
   ['/photos/photo.JPG', '.jpg'],
   ['https://x/a/b.PNG?x=1', '.png'],
-  // the query's own dot wins: the extension is read after the last "."
-  ['https://x/a/b.png?v=1.2', '.2'],
+  // query and fragment are dropped first, dots and all
+  ['https://x/a/Book.PDF?v=1.2', '.pdf'],
+  ['https://x/a/Book.pdf#page=2.1', '.pdf'],
+  ['https://x/a/b.png?', '.png'],
   ['', ''],
 ])('getFileExt(%j) is %j', (path, ext) => {
   expect(getFileExt(path)).toBe(ext);

@@ -39,20 +39,16 @@ export function getFileName(path: string): string {
 }
 
 /**
- * "." and the text after the last "." of the path, cut at a "?" that has more text after it,
- * in lower case; empty for an empty path.
+ * "." and the text after the last "." of the path, in lower case; empty for an empty path. The
+ * query and fragment go first: a dot in them ("?v=1.2") says nothing of the file's kind.
  */
 export function getFileExt(path: string): string {
   if (!path) {
     return '';
   }
-  const dot = path.lastIndexOf('.');
-  let ext = dot < 0 ? '' : path.slice(dot + 1);
-  const query = ext.indexOf('?');
-  if (query >= 0 && query < ext.length - 1) {
-    ext = ext.slice(0, query);
-  }
-  return `.${ext}`.toLowerCase();
+  const bare = path.split(/[?#]/)[0];
+  const dot = bare.lastIndexOf('.');
+  return `.${dot < 0 ? '' : bare.slice(dot + 1)}`.toLowerCase();
 }
 
 const RANDOM_CHARS = 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678';

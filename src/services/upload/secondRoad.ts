@@ -4,6 +4,7 @@ import {api} from '../api';
 import {appendFilePart} from './filePart';
 import {secureEndpoint} from './files';
 import type {UploadSign} from './sign';
+import {uploadApi} from './uploadApi';
 import {xmlElementText} from './xml';
 
 /** What the store named for a file of the second road. */
@@ -43,7 +44,7 @@ export async function formateUploadChatMediaData(
 /**
  * Posts a second-road form to the sign's host over https. `done` hears of a stored file; a
  * failure is only logged, and the returned promise fails so that a waiting screen can end
- * its cover.
+ * its cover. A store that has not answered within the first road's time-out is given up.
  */
 export function handleUploadFile(
   endpoint: string,
@@ -52,9 +53,16 @@ export function handleUploadFile(
 ): QuietPromise<UploadFileResult> {
   return QuietPromise.from(
     (async () => {
+      const abort = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, uploadApi.timeout);
       try {
         const reply = await axios.post<string>(secureEndpoint(endpoint), await form, {
           headers: {Accept: 'application/json'},
+          signal: abort.signal,
           responseType: 'text',
           transformResponse: [data => data],
           validateStatus: () => true,
@@ -71,10 +79,13 @@ export function handleUploadFile(
         const result = {key, location};
         done?.(result);
         return result;
-      } catch (error) {
+      } catch (caught) {
+        const error = timedOut ? new Error('upload timed out') : caught;
         // The message only: a client error carries the request, whose form holds the sign.
         console.warn('error????', (error as Error)?.message ?? String(error));
         throw error;
+      } finally {
+        clearTimeout(timer);
       }
     })(),
   );

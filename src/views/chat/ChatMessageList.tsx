@@ -1,11 +1,9 @@
-import React, {forwardRef, useCallback, useRef} from 'react';
+import React, {forwardRef, useCallback} from 'react';
 import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import {Toast} from '../../componentV2/UI/overlay';
 import {makeSize} from '../../componentV2/UI/size';
@@ -52,17 +50,8 @@ export const ChatMessageList = forwardRef<FlatList<ChatMessage>, ChatMessageList
       [channelId, onPress, onLongPress, onResend],
     );
 
-    // A conversation shorter than the screen reaches its oldest end as it opens; only a
-    // teacher who has scrolled back is told that nothing older is left.
-    const scrolled = useRef(false);
-    const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (event.nativeEvent.contentOffset.y > 0) {
-        scrolled.current = true;
-      }
-    }, []);
-
     const reachedOldest = () => {
-      if (!fetchMore() && scrolled.current) {
+      if (!fetchMore()) {
         Toast.show(noMore, {position: 0, duration: NO_MORE_TOAST_MS});
       }
     };
@@ -76,8 +65,6 @@ export const ChatMessageList = forwardRef<FlatList<ChatMessage>, ChatMessageList
         keyExtractor={messageKey}
         renderItem={renderItem}
         onEndReached={reachedOldest}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
         onEndReachedThreshold={0.01}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {Image, Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../test/render';
 import {BOOT_TIMEOUT, bootChat, type BootedChat} from '../../../test/servers/chat/bootChat';
@@ -153,15 +153,20 @@ describe('the message window', () => {
     screen.unmount();
   });
 
-  it('asks an empty channel once, and a list that cannot scroll tells nothing', async () => {
+  it.each([
+    ['an empty channel', 'empty', 0],
+    ['a channel shorter than the screen', 'brief', 3],
+  ])('asks %s once, and says there is no more as the list reaches its end', async (_what, channel, count) => {
+    chat.server.state.history[channel] = history(channel, count);
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
-    renderChat('empty');
-    await waitFor(() => expect(historyRequests('empty')).toEqual([0]));
+    renderChat(channel);
+    await waitFor(() => expect(historyRequests(channel)).toEqual([0]));
     await waitFor(() => expect(chat.channelsMessage.isLoading('fetchChannelHistory')).toBe(false));
+    expect(shownIds()).toHaveLength(count);
     act(() => list().props.onEndReached());
     act(() => list().props.onEndReached());
-    expect(historyRequests('empty')).toEqual([0]);
-    expect(show).not.toHaveBeenCalled();
+    expect(historyRequests(channel)).toEqual([0]);
+    expect(show).toHaveBeenCalledWith('No more messages', {position: 0, duration: 1500});
   });
 
   it('pages the history of a channel that live messages filled before it was opened', async () => {
@@ -288,6 +293,13 @@ describe('a dropped connection', () => {
   });
 });
 
+const ownUser = {
+  id: standInTeacher._id,
+  nickname: standInTeacher.nickname,
+  headImgUrl: standInTeacher.headImgUrl,
+  username: standInTeacher.username,
+};
+
 describe('bubbles', () => {
   const seen = (id: string) => waitFor(() => expect(screen.getByTestId(`message-${id}`)).toBeTruthy());
 
@@ -302,6 +314,17 @@ describe('bubbles', () => {
     chat.server.pushMessage({id: 'pic', channel: 'empty', subType: 'image', body});
     await seen('pic');
     expect(screen.getByText('error Image')).toBeTruthy();
+  });
+
+  it.each([
+    ['a file address', 'file:///data/user/0/app/cache/secret.png'],
+    ['a device path', '/etc/hosts'],
+    ['a page object', 'blob:http://127.0.0.1/5f0c'],
+  ])('shows "error Image" for the teacher\'s own picture of %s sent from another device', async (_case, body) => {
+    chat.server.pushMessage({id: 'elsewhere', channel: 'empty', subType: 'image', body, user: ownUser, requestId: 'req-elsewhere'});
+    await seen('elsewhere');
+    expect(within(screen.getByTestId('message-elsewhere')).getByText('error Image')).toBeTruthy();
+    expect(chat.channelsMessage.state.channelMessages.empty[0].renderInfo.isSelf).toBe(true);
   });
 
   it('shows a picture of a web address', async () => {
@@ -401,16 +424,31 @@ describe('bubbles', () => {
 });
 
 it.each([
-  ['a file of the phone', '/data/pictures/a.jpg', true, '/data/pictures/a.jpg'],
-  ['a file chosen in the browser', 'blob:http://127.0.0.1/5f0c', true, 'blob:http://127.0.0.1/5f0c'],
-  ['a page object of someone else', 'blob:http://127.0.0.1/5f0c', false, undefined],
-])('draws the own picked picture of %s from its local address only', (_case, body, isSelf, shown) => {
+  ['a file of the phone', '/data/pictures/a.jpg'],
+  ['a file address', 'file:///data/pictures/a.jpg'],
+  ['a file chosen in the browser', 'blob:http://127.0.0.1/5f0c'],
+])('draws a picked picture of %s for the message this app sent, and for no other', (_case, body) => {
   const {mediaSourceOf} = require('./bubbles');
-  expect(mediaSourceOf({body, renderInfo: {isSelf}})).toBe(shown);
+  act(() => chat.channelsMessage.sendNative({requestId: 'sent-here', subType: 'image', body, channel: 'picked'}));
+  const [held] = chat.channelsMessage.state.channelMessages.picked;
+  expect(mediaSourceOf(held)).toBe(body);
+  expect(mediaSourceOf({...held, requestId: 'sent-elsewhere'})).toBeUndefined();
+  expect(mediaSourceOf({...held, requestId: ''})).toBeUndefined();
+  expect(mediaSourceOf({...held, channel: 'other'})).toBeUndefined();
 });
 
 describe('sending pictures', () => {
   const signs = () => session.gateway.control.requestsTo('GET t/customer-message/oss/signature').length;
+
+  it('shows no file of the phone from the teacher\'s own history', async () => {
+    chat.server.state.history.ownHistory = [
+      standInMessage({id: 'old-pic', channel: 'ownHistory', subType: 'image', body: '/etc/hosts', user: ownUser, requestId: 'req-old'}),
+      standInMessage({id: 'old-file', channel: 'ownHistory', subType: 'image', body: 'file:///sdcard/secret.png', user: ownUser}),
+    ];
+    renderChat('ownHistory');
+    await waitFor(() => expect(shownIds()).toEqual(['old-pic', 'old-file']));
+    expect(screen.getAllByText('error Image')).toHaveLength(2);
+  });
 
   it('signs, echoes with the local file, uploads and sends the stored address of each', async () => {
     renderChat('empty');
@@ -428,6 +466,8 @@ describe('sending pictures', () => {
     await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
     const held = chat.channelsMessage.state.channelMessages.empty.map(m => m.body);
     expect(held.sort()).toEqual([first, second].sort());
+    const drawn = screen.UNSAFE_getAllByType(Image).map(image => image.props.source?.uri);
+    expect(drawn).toEqual(expect.arrayContaining([`file://${first}`, `file://${second}`]));
   });
 
   it('marks a picture whose upload failed, and sends it when pressed again', async () => {

@@ -5,6 +5,7 @@ import {makeSize} from '../../componentV2/UI/size';
 import {isWebAddress} from '../../component/webview/isWebAddress';
 import {styleConstants} from '../../component/styleConstants';
 import {formatTime} from '../../lib/date';
+import {channelsMessage} from '../../models/channelsMessage';
 import {useModel} from '../../models/Model';
 import {userModel} from '../../models/userModel';
 import {chatMessageService} from '../../services/chat/chatMessageService';
@@ -20,18 +21,20 @@ const OWN_BUBBLE = '#32CDFF';
  * A picked file of the teacher's own message, shown until and after its upload: a file of the
  * phone, or the page's own object address of a file chosen in the browser.
  */
-const isLocalFile = (path: string) => /^(file:\/\/|\/|blob:)/.test(path);
+const isLocalFile = (path: string) => /^(file:|\/|blob:)/.test(path);
 
 /**
  * The address a picture or video of a message may be loaded from: web addresses only, and for
- * the teacher's own messages the local file they were sent from.
+ * a message this app sent (by its request id) the local file it was sent from.
  */
-export function mediaSourceOf(message: Pick<ChatMessage, 'body' | 'renderInfo'>): string | undefined {
+export function mediaSourceOf(
+  message: Pick<ChatMessage, 'body' | 'requestId' | 'channel'>,
+): string | undefined {
   const body = typeof message.body === 'string' ? message.body.trim() : '';
   if (isWebAddress(body)) {
     return body;
   }
-  return message.renderInfo?.isSelf && isLocalFile(body) ? body : undefined;
+  return isLocalFile(body) && channelsMessage.isSentHere(message) ? body : undefined;
 }
 
 export function TextMessage({text, isSelf}: {text: string; isSelf?: boolean}) {

@@ -1,11 +1,12 @@
 import React, {useCallback, useRef, type ReactElement} from 'react';
-import {Image, Modal, StyleSheet} from 'react-native';
+import {Modal, StyleSheet} from 'react-native';
 import ZoomViewer from 'react-native-image-zoom-viewer';
 import type {Props as ZoomViewerProps} from 'react-native-image-zoom-viewer/built/image-viewer.type';
 import RootToast from 'react-native-root-toast';
 import ViewShot, {captureRef} from 'react-native-view-shot';
 import {CameraRoll} from '@react-native-camera-roll/camera-roll';
 import {i18n} from '../../../i18n';
+import {CacheImage} from '../../cache-image';
 import {errorReporter} from '../../../services/api/errorReporter';
 import {ActionSheetContainer, Alert} from '../../../componentV2/UI/overlay';
 import {Permission} from '../../../componentV2/UI/PicturePicker';
@@ -42,25 +43,29 @@ export function ImageViewer({
   };
 
   const save = useCallback(
-    (url: string) =>
-      Permission.requestPhotoLibrary(async () => {
+    async (url: string) => {
+      // A refusal is the teacher's answer, not a fault: it is told, not reported.
+      if (!(await Permission.requestPhotoSave())) {
+        Alert.show({title: i18n.chain.imageViewer.saveToAlbumError});
+        return;
+      }
+      try {
+        const file = await captureRef(shotOf(url), JPEG);
+        await CameraRoll.save(file, {type: 'photo'});
+        onClose();
+        RootToast.show(i18n.chain.imageViewer.saveToAlbumSuccess);
+      } catch (error) {
+        console.warn('save picture', error);
+        Alert.show({title: i18n.chain.imageViewer.saveToAlbumError});
+        let detail: string;
         try {
-          const file = await captureRef(shotOf(url), JPEG);
-          await CameraRoll.save(file, {type: 'photo'});
-          onClose();
-          RootToast.show(i18n.chain.imageViewer.saveToAlbumSuccess);
-        } catch (error) {
-          console.warn('save picture', error);
-          Alert.show({title: i18n.chain.imageViewer.saveToAlbumError});
-          let detail: string;
-          try {
-            detail = JSON.stringify(error instanceof Error ? {message: error.message} : error);
-          } catch {
-            detail = String(error);
-          }
-          errorReporter.captureException({title: '保存照片报错', extra: {errorMessage: detail}});
+          detail = JSON.stringify(error instanceof Error ? {message: error.message} : error);
+        } catch {
+          detail = String(error);
         }
-      }),
+        errorReporter.captureException({title: '保存照片报错', extra: {errorMessage: detail}});
+      }
+    },
     [onClose],
   );
 
@@ -81,14 +86,20 @@ export function ImageViewer({
             onCancelPress={cancel}
           />
         )}
-        renderImage={(props: {source?: {uri?: string}; style?: object}) => {
-          const url = props.source?.uri ?? '';
+        renderImage={({source, ...props}: {source?: {uri?: string}; style?: object}) => {
+          const url = source?.uri ?? '';
           return (
             <ViewShot
               ref={shotOf(url)}
               options={JPEG}
               style={[styles.shot, props.style]}>
-              <Image {...props} resizeMode="contain" style={props.style ?? styles.fill} />
+              <CacheImage
+                {...props}
+                testID="image-viewer-picture"
+                uri={url}
+                resizeMode="contain"
+                style={props.style ?? styles.fill}
+              />
             </ViewShot>
           );
         }}

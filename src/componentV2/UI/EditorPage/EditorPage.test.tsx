@@ -29,6 +29,18 @@ it('opens with the initial text, the default limit and its title, and focuses th
   expect(focus).toHaveBeenCalled();
 });
 
+it.each([
+  ['no initial text', {}],
+  ['an initial text of null', {initText: null}],
+])('with %s opens empty and goes back at once while nothing is typed', (_what, params) => {
+  const {navigation} = open({...params, onValue: jest.fn()});
+  expect(screen.getByTestId('editor-input').props.value).toBe('');
+  expect(screen.getByTestId('editor-counter')).toHaveTextContent('0/500');
+  pressBack();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Content changed save or exit ?')).toBeNull();
+});
+
 it('counts what is typed against the given limit', () => {
   open({title: 'Self-introduction', maxLength: 1000, onValue: jest.fn()});
   type('Hello 👋');

@@ -26,10 +26,12 @@ export function EditorPage({navigation, route}: EditorPageProps) {
   const {
     title = texts.common.button.edit,
     placeHolder,
-    initText = '',
+    initText: given,
     maxLength = 500,
     onValue,
   } = route.params ?? {};
+  // A field the gateway has never filled comes as null.
+  const initText = given ?? '';
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
 

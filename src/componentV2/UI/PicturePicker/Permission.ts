@@ -122,6 +122,32 @@ async function requestPhotoLibrary(callback: () => void): Promise<void> {
   }
 }
 
+/**
+ * What saving a picture to the album needs: add-only access on iOS, the storage write access
+ * before Android 13 and nothing from it on. Asked without any alert; tells whether it may save.
+ */
+async function requestPhotoSave(): Promise<boolean> {
+  if (!isIOS() && Number(Platform.Version) >= 33) {
+    return true;
+  }
+  const permission = isIOS()
+    ? PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY
+    : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+  try {
+    const status = await check(permission);
+    if (isGranted(status)) {
+      return true;
+    }
+    if (isRefusedForGood(status)) {
+      return false;
+    }
+    return isGranted(await request(permission));
+  } catch (error) {
+    console.warn('permission photoSave', error);
+    return false;
+  }
+}
+
 /** The one service through which the kit checks and asks for the platform's permissions. */
 export const Permission = {
   isGranted,
@@ -136,6 +162,7 @@ export const Permission = {
     callback();
   },
   requestPhotoLibrary,
+  requestPhotoSave,
   /** Ends once the asking has ended, after the callback when granted; tells whether it was. */
   async requestAudio(callback?: () => void): Promise<boolean> {
     const granted = await ask('audio');

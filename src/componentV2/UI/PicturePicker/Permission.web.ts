@@ -22,6 +22,9 @@ export const Permission = {
   async requestPhotoLibrary(callback: () => void) {
     callback();
   },
+  async requestPhotoSave(): Promise<boolean> {
+    return true;
+  },
   async requestAudio(callback?: () => void): Promise<boolean> {
     callback?.();
     return true;

@@ -201,15 +201,25 @@ describe('the second road', () => {
     expect(done).toHaveBeenCalledWith(result);
   });
 
-  it('reports a failed upload to its caller, without calling back', async () => {
-    session.store.control.fail(500);
+  it.each([
+    ['a failed upload', () => session.store.control.fail(500), 'Internal Server Error'],
+    [
+      'a store that does not answer in time',
+      () => {
+        session.store.control.hold();
+        uploadApi.timeout = 300;
+      },
+      'upload timed out',
+    ],
+  ])('reports %s to its caller, without calling back', async (_what, arrange, message) => {
+    arrange();
     const {response: sign} = await fetchOssSign();
     const done = jest.fn();
     await expect(
       handleUploadFile(sign.endpoint, formateUploadChatMediaData(sign, session.file('g.png')), done),
-    ).rejects.toThrow();
+    ).rejects.toThrow(message);
     expect(done).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith('error????', 'Internal Server Error');
+    expect(console.warn).toHaveBeenCalledWith('error????', message);
     const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
     expect(logged).not.toContain(sign.signature);
     expect(logged).not.toContain(sign.policy);

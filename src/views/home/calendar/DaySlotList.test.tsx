@@ -1,11 +1,13 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Image, StyleSheet} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {eventually, startTeachingSession} from '../../../../test/teaching/session';
 import {OverlayPopup} from '../../../componentV2/UI/overlay';
 import {calendarModel, currentWeekBase, type CalendarSlot} from '../../../models/calendarModel';
 import dayjs from '../../../lib/date/dayjs';
 import {makeSize} from '../../../componentV2/UI/size';
+import {getStaticPath} from '../../../lib/utils';
 import {CalendarNavigationContext} from './CalendarNavigationContext';
 import {DaySlotList} from './DaySlotList';
 import {TimeSlot} from './SlotBlock';
@@ -67,6 +69,36 @@ describe('DaySlotList', () => {
     screen.unmount();
     renderWithProviders(<TimeSlot slot={item} />);
     expect(screen.getByText('13:30')).toBeTruthy();
+  });
+
+  it('keeps a class and an assigned standby of one begin apart, each card by its own slot', () => {
+    const error = jest.spyOn(console, 'error');
+    const lesson = slot({params: {appointmentId: 9601, abbreviation: 'GE', lessonName: 'Colours'}});
+    const assigned = slot({type: 2, status: 3, params: undefined});
+    withWeek([lesson, assigned]);
+    showDay();
+    expect(screen.getAllByTestId('day-slot-card')).toHaveLength(2);
+    act(() => withWeek([assigned]));
+    expect(screen.getAllByTestId('day-slot-card')).toHaveLength(1);
+    expect(screen.queryByText('GE - Colours')).toBeNull();
+    expect(screen.getAllByText('Assigned')).toHaveLength(1);
+    act(() => withWeek([lesson, slot({...lesson, params: {...lesson.params, appointmentId: 9602}}), assigned]));
+    expect(screen.getAllByText('GE - Colours')).toHaveLength(2);
+    expect(error.mock.calls.flat().join(' ')).not.toContain('same key');
+    error.mockRestore();
+  });
+
+  it('leaves a class\'s banner grey while its lesson picture loads', () => {
+    withWeek([slot({params: {appointmentId: 9603, logoUri: '/lesson/9603/logo.png'}}), slot({beginAt: todayAt(16)})]);
+    showDay();
+    const [withLogo, withoutLogo] = screen.getAllByTestId('day-slot-banner');
+    for (const banner of [withLogo, withoutLogo]) {
+      expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe('#E5E8EE');
+    }
+    const pictures = (banner: typeof withLogo) =>
+      within(banner).UNSAFE_queryAllByType(Image).map(image => image.props.source);
+    expect(pictures(withLogo)).toEqual([{uri: getStaticPath('/lesson/9603/logo.png')}]);
+    expect(pictures(withoutLogo)).toEqual([]);
   });
 
   it('says "Request Off" on a class and a standby on leave', () => {

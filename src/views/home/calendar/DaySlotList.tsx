@@ -16,7 +16,7 @@ import type {HomeNavigation} from '../../../navigation/HomeNavigationContext';
 import {useSlotStatus} from '../home-page/classes/hooks';
 import {LessonTags} from '../home-page/classes/pieces';
 import {useCalendarNavigation} from './CalendarNavigationContext';
-import {dayOfOffset, useDaySchedule} from './layout';
+import {dayOfOffset, slotKey, useDaySchedule} from './layout';
 import {onClickTimeslot} from './popup/onClickTimeslot';
 import {SlotStatusTag} from './SlotStatusTag';
 
@@ -60,12 +60,12 @@ export function DaySlotCard({slot, navigation}: {slot: CalendarSlot; navigation?
       activeOpacity={0.8}
       style={styles.card}
       onPress={() => onClickTimeslot(slot, navigation)}>
-      <View style={styles.banner}>
+      {/* Grey until the lesson picture has loaded. */}
+      <View style={styles.banner} testID="day-slot-banner">
         {appointment ? (
-          <>
-            <Image source={defaultPic.LESSON} style={styles.fill} resizeMode="cover" />
-            {logo ? <Image source={{uri: getStaticPath(logo)}} style={styles.fill} resizeMode="cover" /> : null}
-          </>
+          logo ? (
+            <Image source={{uri: getStaticPath(logo)}} style={styles.fill} resizeMode="cover" />
+          ) : null
         ) : (
           <Image
             testID={onLeave ? 'item_vacate_bg' : 'item_standby_bg'}
@@ -130,7 +130,7 @@ export function DaySlotList({dayIndex}: {dayIndex: number}) {
       {slots.length > 0 ? (
         <View style={styles.list}>
           {slots.map(slot => (
-            <DaySlotCard key={slot.beginAt} slot={slot} navigation={navigation} />
+            <DaySlotCard key={slotKey(slot)} slot={slot} navigation={navigation} />
           ))}
         </View>
       ) : (

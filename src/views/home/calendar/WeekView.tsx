@@ -33,6 +33,7 @@ import {
   calcOffsetTable,
   getCalendarTimeY,
   parseTimeslotPos,
+  slotKey,
   useDay24HourArrays,
 } from './layout';
 import {TimeSlot} from './SlotBlock';
@@ -182,7 +183,7 @@ const WeekSlots = memo(function WeekSlotBlocks({tableSlots}: {tableSlots: Calend
         const {weekIndex, hourIndex, minuteIndex} = parseTimeslotPos(slot.beginAt);
         return (
           <TimeSlot
-            key={`${slot.type}-${slot.beginAt}`}
+            key={slotKey(slot)}
             slot={slot}
             style={{
               top: getCalendarTimeY(hourIndex, minuteIndex),

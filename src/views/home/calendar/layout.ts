@@ -35,6 +35,15 @@ export function useDay24HourArrays(): string[] {
   return HOUR_LABELS;
 }
 
+/**
+ * A slot's identity in a list: its kind and id. A class is its appointment; a standby slot
+ * has no id of its own, and the teacher holds at most one at a begin.
+ */
+export function slotKey(slot: CalendarSlot): string {
+  const id = slot.params?.appointmentId;
+  return `${slot.type}-${id === undefined || id === null ? `at-${slot.beginAt}` : id}`;
+}
+
 export interface TimeslotPos {
   /** The weekday in the locale week, 0 for its first day. */
   weekIndex: number;

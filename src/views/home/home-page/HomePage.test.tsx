@@ -8,7 +8,9 @@ import {
 } from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {startTeachingSession} from '../../../../test/teaching/session';
+import dayjs from '../../../lib/date/dayjs';
 import {achievementModel} from '../../../models/achievementModel';
+import {appointmentModel} from '../../../models/appointmentModel';
 import {homeModel} from '../../../models/homeModel';
 import {letterModel} from '../../../models/letterModel';
 import {todoModel} from '../../../models/todoModel';
@@ -16,6 +18,7 @@ import {OverlayPopup} from '../../../componentV2/UI/overlay';
 import {setLanguage} from '../../../i18n';
 import {makeSize} from '../../../componentV2/UI/size';
 import * as permissions from 'react-native-permissions';
+import {EClassesFilter} from './classes/ClassesTab';
 import {HomePage} from './HomePage';
 
 const session = startTeachingSession();
@@ -154,17 +157,20 @@ describe('the to-do tab', () => {
     expect(screen.getByText('Kid 204')).toBeTruthy();
   });
 
-  it('answers an invitation: the success toast, the pop-up closes and the to-do goes', async () => {
+  it.each([
+    ['Accept', 1],
+    ['Not Available', 0],
+  ])('answers an invitation with %s: reply %i, the success toast, the pop-up closes and the to-do goes', async (button, reply) => {
     await renderHome();
     await openTab('To-do');
     await press(screen.getByTestId('todo-item-807'));
     expect(screen.getByText('Class Invitation')).toBeTruthy();
-    await press(screen.getByText('Accept'));
+    await press(screen.getByText(button));
     await waitFor(() => expect(session.tables.inviteReplies).toHaveLength(1));
     await flush();
     expect(screen.queryByTestId('invitation-popup')).toBeNull();
     expect(session.tables.inviteReplies).toEqual([
-      {inviteId: 41, slot: session.tables.invites[0].slot, reply: 1},
+      {inviteId: 41, slot: session.tables.invites[0].slot, reply},
     ]);
     expect(screen.getByText('Updated Successfully')).toBeTruthy();
     await waitFor(() =>
@@ -291,6 +297,8 @@ describe('the classes tab', () => {
         {studentId: 205},
       ],
     });
+    // The seeded class of ten o'clock would be the one running between ten and half past.
+    Object.assign(session.tables.rooms[0], {beginAt: now - 3 * 3600, endAt: now - 3 * 3600 + 1800});
     await homeModel.refresh();
     await renderHome();
     expect(await screen.findByTestId('room-card-5009')).toBeTruthy();
@@ -310,6 +318,30 @@ describe('the classes tab', () => {
         session.gateway.control.requestsTo('GET t/rooms/next'),
       ).toHaveLength(1),
     );
+  });
+});
+
+describe('the classes tab filters', () => {
+  it('shows only today\'s classes under "Today" and only tomorrow\'s under "Tomorrow"', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const endOfToday = dayjs().endOf('day').unix();
+    const at = (id: number, beginAt: number) =>
+      session.tables.rooms.push({...session.tables.rooms[0], id, beginAt, endAt: beginAt + 1800});
+    // Later today whatever the hour; tomorrow and the day after at ten.
+    at(5010, now + Math.floor((endOfToday - now) / 2));
+    at(5011, dayjs().add(1, 'day').hour(10).startOf('hour').unix());
+    at(5012, dayjs().add(2, 'day').hour(10).startOf('hour').unix());
+    await homeModel.refresh();
+    const ids = appointmentModel.state.upcomingSchedules.map(item => item.payload.id);
+    expect(ids).toEqual(expect.arrayContaining([5010, 5011, 5012]));
+    await renderHome();
+    const shown = (id: number) => screen.queryByTestId(`room-card-${id}`) !== null;
+
+    await press(screen.getByTestId(`tab-menu-${EClassesFilter.Today}`));
+    expect([shown(5010), shown(5011), shown(5012)]).toEqual([true, false, false]);
+    await press(screen.getByTestId(`tab-menu-${EClassesFilter.Tomorrow}`));
+    expect([shown(5010), shown(5011), shown(5012)]).toEqual([false, true, false]);
+    expect(screen.getAllByText('Tomorrow').length).toBeGreaterThan(1);
   });
 });
 

@@ -203,6 +203,60 @@ describe('a locked evaluation', () => {
   });
 });
 
+describe('the rules on a stored review', () => {
+  const tables = () => evaluationTables(session.gateway.db);
+  /** A stored reach score of two stars a point, but the point `unrated` at 0. */
+  const reachScore = (unrated?: [number, number]) =>
+    [
+      ['Speaking', ['Pronunciation', 'Full sentences', 'Speed']],
+      ['Listening', ['Follows orders', 'Answers questions', 'Keeps up']],
+      ['Reading', ['Letter sounds', 'Sight words', 'Blending']],
+      ['Writing', ['Letters', 'Spelling', 'Neatness']],
+    ].map(([title, points], g) => ({
+      id: g + 1,
+      title,
+      evaluation: (points as string[]).map((point, q) => ({
+        point,
+        v: unrated?.[0] === g && unrated?.[1] === q ? 0 : 2,
+      })),
+    }));
+
+  it.each([
+    [
+      'a normal review whose participation holds 0 stars',
+      ROOMS.editable,
+      () => {
+        tables().reviews[String(ROOMS.editable)].studentReviews[0].review!.participation = 0;
+      },
+      'rate-participation',
+      // the other student is absent
+      ['1 / 2', 'Submit'],
+    ],
+    [
+      'a reach review with one point at 0 stars',
+      ROOMS.reach,
+      () => {
+        // the first student shown
+        const kid = tables().reach[String(ROOMS.reach)].students.find(
+          (student: {studentId: number}) => student.studentId === 203,
+        );
+        Object.assign(kid, {remark: 'Good', score: reachScore([2, 1])});
+      },
+      'reach-2-1',
+      ['0 / 2', '1 / 2'],
+    ],
+  ])('counts %s as not done until it is rated', async (_what, roomId, store, rating, [before, after]) => {
+    store();
+    await openPage(roomId);
+    await waitFor(() => expect(submitTitle()).toBe(before));
+    expect(submitButton()).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId(rating)).getByTestId('rate-star-1'));
+    });
+    await waitFor(() => expect(submitTitle()).toBe(after));
+  });
+});
+
 describe('a room whose reviews cannot be loaded', () => {
   it('keeps its skeleton and offers nothing to submit', async () => {
     session.gateway.control.fail(`GET t/rooms/${ROOMS.group}/reviews`, 500, {

@@ -190,6 +190,10 @@ describe('materials', () => {
     ['/guide/intro.mp4', 'video', 'Teacher Guide'],
     ['/guide/chart.PNG', 'picture', 'Teacher Guide'],
     ['/guide/chart.webp', 'picture', 'Teacher Guide'],
+    // a dot in the query or the fragment says nothing of the kind
+    ['/guide/Book.PDF?v=1.2', 'pdf', 'StudentBook'],
+    ['/guide/Book.pdf#page=2', 'pdf', 'StudentBook'],
+    ['/guide/chart.png?size=1.5#top', 'picture', 'Teacher Guide'],
   ])('%s opens as a %s and is labelled %s', (path, kind, label) => {
     const address = guideAddress(path)!;
     expect(materialKind(address)).toBe(kind);

@@ -3,6 +3,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {renderInStack} from '../../../../../test/screens/stack';
 import {startMediaSession} from '../../../../../test/servers/objectStore/mediaSession';
 import {teachingTables} from '../../../../../test/servers/gateway/routes/teaching';
+import {uploadApi, UPLOAD_TIMEOUT} from '../../../../services/upload';
 
 // The Canadian holder's official record against the stand-in gateway and the HTTPS store.
 
@@ -62,6 +63,10 @@ async function pick(form: ReturnType<typeof within>, name: string) {
   // Uploads over HTTPS take their time on a busy machine.
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), {timeout: 20000});
 }
+
+afterEach(() => {
+  uploadApi.timeout = UPLOAD_TIMEOUT;
+});
 
 const signRequests = () => session.gateway.control.requestsTo('GET t/bankAccounts/uploadSign');
 
@@ -135,6 +140,15 @@ describe('the official record of a Canadian account', () => {
       false,
     ],
     ['a refused upload', () => session.store.control.fail(403), [], true],
+    [
+      'a store that never answers',
+      () => {
+        session.store.control.hold();
+        uploadApi.timeout = 300;
+      },
+      [],
+      true,
+    ],
   ])(
     'after %s the cover ends, says what failed once, and there is still no record to confirm',
     async (_, refuse, dialogs, uploadToast) => {
