@@ -58,11 +58,28 @@ export class GatewayControl {
   readonly requests: LoggedRequest[] = [];
   private delays: Rule<number>[] = [];
   private faults: Rule<Fault>[] = [];
+  private holds: Rule<Promise<void>>[] = [];
+  private releases: (() => void)[] = [];
 
   /** Waits ms before answering every request that `match` names ("*" by default). */
   delay(ms: number, match = '*') {
     this.delays.unshift({match, value: ms, left: Infinity});
     return this;
+  }
+
+  /**
+   * Keeps the replies to the requests that `match` names (the next `times`, all by default)
+   * until the returned release is called: a reply that comes when the test says, not after a
+   * time a loaded machine may outlast.
+   */
+  hold(match: string, times = Infinity): () => void {
+    let release = () => {};
+    const gate = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    this.holds.unshift({match, value: gate, left: times});
+    this.releases.push(release);
+    return release;
   }
 
   /** Answers with status and body instead of the route, `times` times (always by default). */
@@ -89,6 +106,9 @@ export class GatewayControl {
   }
 
   reset() {
+    this.releases.forEach(release => release());
+    this.releases = [];
+    this.holds = [];
     this.delays = [];
     this.faults = [];
     this.requests.length = 0;
@@ -105,8 +125,8 @@ export class GatewayControl {
   }
 
   /** @internal */
-  take<T>(kind: 'delays' | 'faults', method: Method, path: string): T | undefined {
-    const rules = (kind === 'delays' ? this.delays : this.faults) as Rule<T>[];
+  take<T>(kind: 'delays' | 'faults' | 'holds', method: Method, path: string): T | undefined {
+    const rules = this[kind] as Rule<unknown>[] as Rule<T>[];
     const rule = rules.find(entry => entry.left > 0 && matches(entry.match, method, path));
     if (!rule) {
       return undefined;
@@ -214,6 +234,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   // Ends the waits of delayed replies when the stand-in closes, so no timer outlives it.
   const closing = new AbortController();
   setMaxListeners(0, closing.signal);
+  const closed = new Promise<void>(resolve => closing.signal.addEventListener('abort', () => resolve()));
 
   const server = createServer(async (request, response) => {
     try {
@@ -228,6 +249,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       const wait = control.take<number>('delays', method, path);
       if (wait) {
         await sleep(wait, undefined, {signal: closing.signal}).catch(() => undefined);
+      }
+      const gate = control.take<Promise<void>>('holds', method, path);
+      if (gate) {
+        await Promise.race([gate, closed]);
       }
       if (request.socket.destroyed) {
         return;
