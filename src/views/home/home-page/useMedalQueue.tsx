@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState, useSyncExternalStore} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {OverlayPopup} from '../../../componentV2/UI/overlay';
 import type {PopupHandle} from '../../../componentV2/UI/overlay';
 import {useModel} from '../../../models/Model';
@@ -20,9 +20,15 @@ export function useMedalQueue() {
   // Another pop-up took the medal's place: the next medal waits until that one has gone, so
   // the queue never takes away a pop-up the teacher has just opened.
   const yielded = useRef(false);
-  const slotTaken = useSyncExternalStore(
-    OverlayPopup.subscribe,
-    OverlayPopup.isShow,
+  const [slotFreed, setSlotFreed] = useState(0);
+  useEffect(
+    () =>
+      OverlayPopup.subscribe(() => {
+        if (yielded.current && !OverlayPopup.isShow()) {
+          setSlotFreed(count => count + 1);
+        }
+      }),
+    [],
   );
   const leaving = useRef(false);
 
@@ -34,7 +40,7 @@ export function useMedalQueue() {
     if (open.current) {
       return;
     }
-    if (yielded.current && slotTaken) {
+    if (yielded.current && OverlayPopup.isShow()) {
       return;
     }
     yielded.current = false;
@@ -62,7 +68,7 @@ export function useMedalQueue() {
       },
     );
     open.current = handle;
-  }, [first, firstId, ended, slotTaken]);
+  }, [first, firstId, ended, slotFreed]);
 
   // The page going (a sign-out) takes its medal away but leaves it unseen.
   useEffect(
