@@ -365,8 +365,12 @@ describe('the storage permission', () => {
 describe('the classes tab', () => {
   it('shows the next class and reloads the schedule on a pull', async () => {
     const now = Math.floor(Date.now() / 1000);
+    const [seeded] = session.tables.rooms;
+    // The seeded class of today at 10:00 would be the one shown when the test runs during it.
+    seeded.beginAt = now + 86400;
+    seeded.endAt = seeded.beginAt + 1800;
     session.tables.rooms.push({
-      ...session.tables.rooms[0],
+      ...seeded,
       id: 5009,
       beginAt: now - 600,
       endAt: now + 1200,
