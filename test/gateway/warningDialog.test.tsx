@@ -28,8 +28,14 @@ it('shows the gateway text under "Warning" once, and again after "OK"', async ()
   await waitFor(() => expect(screen.getByText('room not found')).toBeTruthy());
   expect(screen.getAllByText('Warning')).toHaveLength(1);
 
-  fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText('room not found')).toBeNull());
+  // The dialog closes on the test's own clock, however busy the machine is.
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('room not found')).toBeNull());
+  } finally {
+    jest.useRealTimers();
+  }
 
   await act(async () => {
     await api.getAsync({uri: 'c'}).catch(() => undefined);

@@ -369,11 +369,13 @@ export function VideoPlayer({
     }
     setPaused(true);
     setProgress(1);
+    // The controls stay at the end, also when a hide timer from before the end is running.
+    cancelHide();
     if (!shown.current) {
       offset.setValue(100);
       moveControls(0);
-      armHide(true);
     }
+    setShown(true);
   };
 
   const onError = (event: OnVideoErrorData) => {

@@ -92,10 +92,20 @@ describe('the controls', () => {
     expect(controlsShown()).toBe(false);
   });
 
-  it('come back and stay at the end; play then starts again from the beginning', () => {
+  it.each([
+    ['hidden', () => advance(3000)],
+    [
+      'shown by a tap with their hide timer running',
+      () => {
+        advance(3000);
+        fireEvent.press(screen.getByTestId('video-frame'));
+        advance(1000);
+      },
+    ],
+  ])('come back and stay at the end when %s; play then starts again from the beginning', (_how, before) => {
     open();
     play(20);
-    advance(3000);
+    before();
     progress(19.8);
     act(() => view().props.onEnd());
     expect(controlsShown()).toBe(true);

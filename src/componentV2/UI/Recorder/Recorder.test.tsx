@@ -34,7 +34,7 @@ jest.mock('react-native-sound', () => {
   return Sound;
 });
 
-const {failNext, resetNativeRecorderMock, START_MS} = jest.requireMock(
+const {failNext, resetNativeRecorderMock, runningRecordings, START_MS} = jest.requireMock(
   '../../../services/recorder/nativeRecorder',
 );
 const recorder = nativeRecorder as jest.Mocked<typeof nativeRecorder>;
@@ -179,6 +179,21 @@ describe('recording', () => {
     await startRecording();
     unmount();
     expect(recorder.stopMicRecord).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops a recording whose start answers after it went away, and never starts its counter', async () => {
+    useFakeClock();
+    const {unmount} = renderWithProviders(<Recorder />);
+    fireEvent.press(screen.getByTestId('recorder-start'));
+    await pass(START_MS / 2);
+    expect(recorder.startMicRecord).toHaveBeenCalledTimes(1);
+    unmount();
+    await pass(START_MS);
+    expect(recorder.stopMicRecord).toHaveBeenCalledWith(
+      await recorder.startMicRecord.mock.results[0].value,
+    );
+    expect(runningRecordings()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

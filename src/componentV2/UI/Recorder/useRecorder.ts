@@ -38,6 +38,8 @@ export function useRecorder({
   const recordingId = useRef<unknown>(null);
   const base = useRef('');
   const finishing = useRef(false);
+  // Off once the recorder has left the screen; a start that answers later stops at once.
+  const shown = useRef(false);
   const success = useRef(onSuccess);
   success.current = onSuccess;
   const {upload} = useFileUploader(signProvider);
@@ -92,6 +94,9 @@ export function useRecorder({
   const handleStartRecord = useCallback(async () => {
     setInitializing(true);
     const granted = await Permission.requestAudio();
+    if (!shown.current) {
+      return;
+    }
     if (!granted) {
       setInitializing(false);
       return;
@@ -99,10 +104,21 @@ export function useRecorder({
     try {
       const directory = await nativeRecorder.getWritablePath();
       const next = `${directory}/sound-${randomString()}`;
+      if (!shown.current) {
+        return;
+      }
       const id = await nativeRecorder.startMicRecord(`${next}.wav`);
+      if (!shown.current) {
+        // The recorder left while the microphone was starting: nothing may keep recording.
+        nativeRecorder.stopMicRecord(id).catch(error => console.warn('stop recording', error));
+        return;
+      }
       base.current = next;
       recordingId.current = id;
     } catch (error) {
+      if (!shown.current) {
+        return;
+      }
       console.warn('start recording', (error as Error)?.message);
       setInitializing(false);
       return;
@@ -119,17 +135,18 @@ export function useRecorder({
   }, [stopCounter]);
 
   // A recorder that goes away mid-recording stops the microphone.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
       clearCounter();
       const id = recordingId.current;
       if (id !== null && !finishing.current) {
         recordingId.current = null;
         nativeRecorder.stopMicRecord(id).catch(error => console.warn('stop recording', error));
       }
-    },
-    [clearCounter],
-  );
+    };
+  }, [clearCounter]);
 
   return {
     initializing,

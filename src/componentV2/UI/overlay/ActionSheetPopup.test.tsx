@@ -12,7 +12,7 @@ import {
   timeNativeAnimations,
 } from '../../../../test/render';
 import {ActionSheet} from './ActionSheet';
-import {OverlayPopup} from './OverlayPopup';
+import {OverlayPopup, type PopupHandle} from './OverlayPopup';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -175,5 +175,53 @@ describe('OverlayPopup', () => {
     expect(screen.queryByText('slot')).toBeNull();
     expect(OverlayPopup.isShow()).toBe(false);
     expect(onClosePress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tap', 'closed', () => fireEvent.press(screen.getByText('first'))],
+    ['another popup', 'replaced', () => OverlayPopup.show(<Text>second</Text>)],
+    ['dismiss', 'dismissed', () => OverlayPopup.dismiss()],
+    ['its handle', 'dismissed', (handle: PopupHandle) => handle.close()],
+  ] as const)(
+    'tells its owner once that %s ended it (%s), after it has gone',
+    (_by, how, end) => {
+      const onEnd = jest.fn((_how: string) => {
+        expect(screen.queryByText('first')).toBeNull();
+      });
+      const handle = OverlayPopup.show(<Text>first</Text>, {onEnd});
+      advance(0);
+      end(handle);
+      expect(handle.isShown).toBe(false);
+      advance(0);
+      // Whatever comes later touches the ended popup no more.
+      handle.close();
+      OverlayPopup.dismiss();
+      advance(0);
+      expect(onEnd.mock.calls).toEqual([[how]]);
+    },
+  );
+
+  it('closes only its own popup through its handle, and tells listeners what the slot holds', () => {
+    const seen: boolean[] = [];
+    const stop = OverlayPopup.subscribe(() => seen.push(OverlayPopup.isShow()));
+    const firstEnd = jest.fn();
+    const first = OverlayPopup.show(<Text>first</Text>, {onEnd: firstEnd});
+    const second = OverlayPopup.show(<Text>second</Text>);
+    advance(0);
+    // A late close of the replaced popup, say from a reply that came after it was replaced.
+    first.close();
+    advance(0);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(second.isShown).toBe(true);
+    expect(OverlayPopup.isShow()).toBe(true);
+    expect(firstEnd).toHaveBeenCalledTimes(1);
+
+    second.close();
+    advance(0);
+    expect(screen.queryByText('second')).toBeNull();
+    expect(OverlayPopup.isShow()).toBe(false);
+    stop();
+    OverlayPopup.show(<Text>third</Text>);
+    expect(seen).toEqual([true, false, true, false]);
   });
 });

@@ -4,41 +4,84 @@ import {styleConstants} from '../../../component/styleConstants';
 import {CustomIcon} from '../base';
 import {mountOverlay, removeOverlay, type OverlayHandle} from './layer';
 
+/**
+ * How a pop-up ended: its own close (a tap on the mask or the close mark), another pop-up shown
+ * in its place, or a dismissal (its handle's `close`, or `OverlayPopup.dismiss`).
+ */
+export type PopupEnd = 'closed' | 'replaced' | 'dismissed';
+
 export interface OverlayPopupOptions {
+  /** Runs once a tap has closed the pop-up and it has gone. */
   onClosePress?: () => void;
+  /** Runs once however the pop-up ends, after it has gone. */
+  onEnd?: (how: PopupEnd) => void;
 }
 
-let current: OverlayHandle | null = null;
+/** One shown pop-up; what it does touches that pop-up only. */
+export interface PopupHandle {
+  /** Takes this pop-up away when it is still shown; a pop-up shown after it stays. */
+  close(): void;
+  /** On until the pop-up has ended, however it ended. */
+  readonly isShown: boolean;
+}
+
+interface Shown {
+  handle: PopupHandle;
+  end: (how: PopupEnd) => void;
+}
+
+let current: Shown | null = null;
+const listeners = new Set<() => void>();
+
+function setCurrent(next: Shown | null) {
+  current = next;
+  listeners.forEach(listener => listener());
+}
 
 /** Any content in the middle of the window; a new popup replaces the open one. */
 export class OverlayPopup {
   static show(
     content: ReactNode,
     options?: OverlayPopupOptions | null,
-  ): OverlayHandle {
-    OverlayPopup.dismiss();
-    let handle: OverlayHandle | null = null;
-    const close = () => {
-      // A tap on a popup that has already been replaced must not take the new one away.
-      if (!handle || current !== handle) {
+  ): PopupHandle {
+    current?.end('replaced');
+    let view: OverlayHandle | null = null;
+    let shown = true;
+    // Each popup ends once; a late tap or close of an ended one leaves the popup shown now.
+    const end = (how: PopupEnd) => {
+      if (!shown) {
         return;
       }
-      current = null;
-      removeOverlay(handle, options?.onClosePress);
+      shown = false;
+      if (current?.handle === handle) {
+        setCurrent(null);
+      }
+      removeOverlay(view, () => {
+        if (how === 'closed') {
+          options?.onClosePress?.();
+        }
+        options?.onEnd?.(how);
+      });
     };
-    handle = mountOverlay(
+    const handle: PopupHandle = {
+      close: () => end('dismissed'),
+      get isShown() {
+        return shown;
+      },
+    };
+    view = mountOverlay(
       <TouchableOpacity
         testID="overlay-popup-mask"
         activeOpacity={1}
         style={styles.mask}
-        onPress={close}>
+        onPress={() => end('closed')}>
         {content}
         <View style={styles.closeMark}>
           <CustomIcon name="close" size={18} color="#fff" />
         </View>
       </TouchableOpacity>,
     );
-    current = handle;
+    setCurrent({handle, end});
     return handle;
   }
 
@@ -46,11 +89,17 @@ export class OverlayPopup {
     return current !== null;
   }
 
+  /** Takes away whichever popup is open; its owner learns of it through `onEnd`. */
   static dismiss() {
-    if (current) {
-      removeOverlay(current);
-      current = null;
-    }
+    current?.end('dismissed');
+  }
+
+  /** `listener` runs whenever a popup is shown or ends; the result stops it. */
+  static subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   }
 }
 

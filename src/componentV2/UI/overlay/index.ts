@@ -34,5 +34,10 @@ export {
   ActionSheetContainer,
   type ActionSheetButton,
 } from './ActionSheet';
-export {OverlayPopup, type OverlayPopupOptions} from './OverlayPopup';
+export {
+  OverlayPopup,
+  type OverlayPopupOptions,
+  type PopupEnd,
+  type PopupHandle,
+} from './OverlayPopup';
 export {isPhoneXSeries} from './isPhoneXSeries';

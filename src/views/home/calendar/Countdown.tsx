@@ -1,10 +1,16 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {makeSize} from '../../../componentV2/UI/size';
+import {formNowSeconds} from '../../../lib/date';
 
 export interface CountdownProps {
-  /** Seconds left when first drawn; later values are not followed. */
+  /** Seconds left when first drawn. */
   leftSeconds: number;
+  /**
+   * The unix seconds it counts down to; without it, `leftSeconds` from the first drawing.
+   * Every tick reads the clock against it, so a count that was asleep shows the time really left.
+   */
+  endAt?: number;
   /** Told the seconds left after every tick. */
   getLeftTime?: (seconds: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -19,22 +25,28 @@ export function countdownGroups(seconds: number): [string, string, string] {
 }
 
 /** A clock counting down to 0 a second at a time, each digit in a dark box. */
-export function Countdown({leftSeconds, getLeftTime, style}: CountdownProps) {
+export function Countdown({leftSeconds, endAt, getLeftTime, style}: CountdownProps) {
   const [left, setLeft] = useState(leftSeconds);
+  // Re-arms the tick also when a tick reads the same second again (a clock set back).
+  const [ticks, setTicks] = useState(0);
+  const [endMs] = useState(() =>
+    endAt === undefined ? Date.now() + leftSeconds * 1000 : endAt * 1000,
+  );
 
   useEffect(() => {
     if (!(left > 0)) {
       return;
     }
     const timer = setTimeout(() => {
-      const next = left - 1;
+      const next = Math.max(0, formNowSeconds(endMs));
       setLeft(next);
+      setTicks(count => count + 1);
       getLeftTime?.(next);
     }, 1000);
     return () => clearTimeout(timer);
     // The report goes to whoever draws the count now; only the count itself re-arms it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [left]);
+  }, [left, ticks]);
 
   const groups = countdownGroups(left);
   return (

@@ -6,6 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import {Text} from 'react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {startTeachingSession} from '../../../../test/teaching/session';
 import dayjs from '../../../lib/date/dayjs';
@@ -14,7 +15,7 @@ import {appointmentModel} from '../../../models/appointmentModel';
 import {homeModel} from '../../../models/homeModel';
 import {letterModel} from '../../../models/letterModel';
 import {todoModel} from '../../../models/todoModel';
-import {OverlayPopup} from '../../../componentV2/UI/overlay';
+import {OverlayPopup, type PopupHandle} from '../../../componentV2/UI/overlay';
 import {setLanguage} from '../../../i18n';
 import {makeSize} from '../../../componentV2/UI/size';
 import * as permissions from 'react-native-permissions';
@@ -222,6 +223,91 @@ describe('the to-do tab', () => {
   });
 });
 
+describe('pop-ups that end in another way', () => {
+  const shown = (text: string) =>
+    screen.queryByText(text, {includeHiddenElements: true}) !== null;
+  const firstMedal = 'You’ve earned Great Green Tags';
+  const nextMedal = 'You’ve earned Class Completions';
+  const unreadIds = () =>
+    achievementModel.state.unreadAchievements.map(medal => medal.id);
+
+  async function openInvitation() {
+    await todoModel.loadCombineTodos();
+    await renderHome();
+    await openTab('To-do');
+    fireEvent.press(screen.getByTestId('todo-item-807'));
+    await waitFor(() =>
+      expect(screen.getByTestId('invitation-popup')).toBeTruthy(),
+    );
+  }
+
+  async function showMedals() {
+    await act(() => achievementModel.fetchUnreadAchievements());
+    await waitFor(() => expect(shown(firstMedal)).toBe(true));
+  }
+
+  it('a medal shown over an open invitation leaves its row pressable again', async () => {
+    await openInvitation();
+    await showMedals();
+    expect(screen.queryByTestId('invitation-popup')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('overlay-popup-mask'));
+    await waitFor(() => expect(shown(nextMedal)).toBe(true));
+    fireEvent.press(screen.getByTestId('overlay-popup-mask'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('overlay-popup-mask')).toBeNull(),
+    );
+    fireEvent.press(screen.getByTestId('todo-item-807'));
+    await waitFor(() =>
+      expect(screen.getByTestId('invitation-popup')).toBeTruthy(),
+    );
+  });
+
+  it('an invitation reply that lands after a medal took its place leaves the medal open', async () => {
+    await openInvitation();
+    session.gateway.control.delay(200, 'PUT t/invite/reply');
+    fireEvent.press(screen.getByText('Accept'));
+    await showMedals();
+
+    await waitFor(() => expect(session.tables.inviteReplies).toHaveLength(1));
+    await waitFor(() =>
+      expect(todoModel.isLoading('updateInvitation')).toBe(false),
+    );
+    // The reply's toast shows once its own commit is through: the medal is still there then.
+    await waitFor(() =>
+      expect(screen.getByText('Updated Successfully')).toBeTruthy(),
+    );
+    expect(shown(firstMedal)).toBe(true);
+    expect(screen.queryByTestId('invitation-popup')).toBeNull();
+    expect(unreadIds()).toEqual([602, 603]);
+  });
+
+  it.each([
+    ['dismissed from outside', async () => act(() => OverlayPopup.dismiss())],
+    [
+      'replaced by another pop-up, once that one has gone',
+      async () => {
+        let other: PopupHandle | undefined;
+        act(() => {
+          other = OverlayPopup.show(<Text>other</Text>);
+        });
+        await waitFor(() => expect(shown('other')).toBe(true));
+        await waitFor(() => expect(unreadIds()).toEqual([603]));
+        // The next medal waits while the other pop-up is open.
+        expect(shown(nextMedal)).toBe(false);
+        act(() => other?.close());
+      },
+    ],
+  ])('a medal %s is dropped and the next one shows', async (_how, end) => {
+    await renderHome();
+    await showMedals();
+    await end();
+    await waitFor(() => expect(shown(nextMedal)).toBe(true));
+    expect(shown(firstMedal)).toBe(false);
+    expect(unreadIds()).toEqual([603]);
+  });
+});
+
 describe('the news tab', () => {
   beforeEach(async () => {
     await letterModel.fetchLetters();
@@ -264,8 +350,10 @@ describe('the storage permission', () => {
     const requestMultiple = permissions.requestMultiple as jest.Mock;
     requestMultiple.mockClear();
     requestMultiple.mockResolvedValueOnce({
-      [permissions.PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]: permissions.RESULTS.DENIED,
-      [permissions.PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE]: permissions.RESULTS.DENIED,
+      [permissions.PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]:
+        permissions.RESULTS.DENIED,
+      [permissions.PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE]:
+        permissions.RESULTS.DENIED,
     });
     await renderHome();
     await openTab('To-do');
@@ -283,8 +371,12 @@ describe('the storage permission', () => {
 describe('the classes tab', () => {
   it('shows the next class and reloads the schedule on a pull', async () => {
     const now = Math.floor(Date.now() / 1000);
+    const [seeded] = session.tables.rooms;
+    // The seeded class of today at 10:00 would be the one shown when the test runs during it.
+    seeded.beginAt = now + 86400;
+    seeded.endAt = seeded.beginAt + 1800;
     session.tables.rooms.push({
-      ...session.tables.rooms[0],
+      ...seeded,
       id: 5009,
       beginAt: now - 600,
       endAt: now + 1200,

@@ -4,7 +4,7 @@ import {ELocaleName, setLanguage} from '../../../i18n';
 import {EBalanceType, EPaymentState} from '../../../lib/enums/account';
 import {paymentModel} from '../../../models/paymentModel';
 import {todoModel} from '../../../models/todoModel';
-import {renderWithProviders} from '../../../../test/render';
+import {advance, renderWithProviders} from '../../../../test/render';
 import {renderInStack, settleStack} from '../../../../test/screens/stack';
 import {PaymentStatusTag} from './PaymentPieces';
 import {requestLine, startTeachingSession} from '../../../../test/teaching/session';
@@ -99,15 +99,25 @@ describe('the payment overview', () => {
   });
 
   it('while the confirmation runs, the button asks nothing again', async () => {
-    session.gateway.control.delay(1500, 'PUT t/payments/61/confirm');
+    const {release} = session.gateway.control.hold('PUT t/payments/61/confirm');
     openPayments();
     fireEvent.press(await screen.findByTestId('payment-toggle-61'));
     fireEvent.press(await screen.findByTestId('payment-confirm-button'));
     fireEvent.press(await screen.findByText('Continue'));
     await waitFor(() => expect(screen.getByTestId('payment-confirm-button')).toBeBusy());
-    await waitFor(() => expect(screen.queryByText('Income Confirmation')).toBeNull());
-    fireEvent.press(screen.getByTestId('payment-confirm-button'));
-    expect(screen.queryByText('Income Confirmation')).toBeNull();
+    // The box closes on the test's own clock while the reply is held.
+    jest.useFakeTimers();
+    try {
+      await waitFor(() => expect(screen.queryByText('Income Confirmation')).toBeNull());
+      fireEvent.press(screen.getByTestId('payment-confirm-button'));
+      // Long enough for a box asked for by the press to have shown.
+      advance(500);
+      expect(screen.queryByText('Income Confirmation')).toBeNull();
+      expect(screen.getByTestId('payment-confirm-button')).toBeBusy();
+    } finally {
+      jest.useRealTimers();
+    }
+    release();
     await waitFor(() => expect(screen.queryByTestId('payment-confirm-61')).toBeNull(), {timeout: 4000});
     expect(requests('PUT t/payments/61/confirm')).toHaveLength(1);
     await settleStack(300);

@@ -49,6 +49,8 @@ async function confirmSubmission() {
 }
 
 describe('the vacation-slot task', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('opens the vacation slots by weekday with the open ones selected', async () => {
     await openTable();
     const days = screen.getAllByTestId(/^vacation-day-/).map(day => day.props.testID);
@@ -104,6 +106,8 @@ describe('the vacation-slot task', () => {
 
   it('"Cancel" only closes the dialog', async () => {
     await openTable();
+    // The dialog opens and closes on the test's own clock, however busy the machine is.
+    jest.useFakeTimers();
     fireEvent.press(submit());
     fireEvent.press(await screen.findByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Confirm Submission')).toBeNull());

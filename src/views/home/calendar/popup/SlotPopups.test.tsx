@@ -107,6 +107,22 @@ describe('Countdown', () => {
     expect(report.mock.calls).toEqual([[1], [0]]);
     expect(screen.getByLabelText('00:00:00')).toBeTruthy();
   });
+
+  it.each([
+    ['its end time', {endAt: Math.floor(NOW / 1000) + 90}],
+    ['the seconds it was drawn with', {}],
+  ])('after a sleep reports the seconds really left to %s', (_to, end) => {
+    const report = jest.fn();
+    renderWithProviders(<Countdown leftSeconds={90} getLeftTime={report} {...end} />);
+    jest.setSystemTime(NOW + 60 * 1000);
+    advance(1000);
+    expect(screen.getByLabelText('00:00:29')).toBeTruthy();
+    expect(report.mock.calls).toEqual([[29]]);
+    jest.setSystemTime(NOW + 120 * 1000);
+    advance(1000);
+    expect(screen.getByLabelText('00:00:00')).toBeTruthy();
+    expect(report.mock.calls).toEqual([[29], [0]]);
+  });
 });
 
 describe('pop-up choice', () => {
@@ -175,6 +191,22 @@ describe('Request Off in the pop-ups', () => {
     asTeacher(EAccountCategory.ART_ONLINE);
     showPopup(slot({beginAt: inSeconds(7200)}));
     expect(requestOffButton()).toBeTruthy();
+  });
+
+  // The phone asleep: no timer runs while the clock moves on.
+  const sleep = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  it('after the app slept 20 minutes counts from the clock and no longer offers time off', () => {
+    const {navigation} = showPopup(slot({beginAt: inSeconds(40 * 60)}));
+    expect(screen.getByLabelText('00:40:00')).toBeTruthy();
+    expect(requestOffButton()).toBeEnabled();
+    sleep(20 * 60 * 1000);
+    // A press before the first tick after waking finds the clock past the limit.
+    fireEvent.press(requestOffButton());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    advance(1000);
+    expect(screen.getByLabelText('00:19:59')).toBeTruthy();
+    expect(requestOffButton()).toBeDisabled();
   });
 
   it('counts a class down from 74:00:00 three days and two hours ahead', () => {

@@ -104,6 +104,11 @@ export function AppointmentPopup({slot, onclose}: SlotPopupProps) {
   const requestOff =
     leftSeconds > REQUEST_OFF_LEAD_SECONDS
       ? () => {
+          // The count may not have ticked since the app woke up; the clock decides.
+          if (formNowSeconds(slot.beginAt * 1000) <= REQUEST_OFF_LEAD_SECONDS) {
+            setLeftSeconds(formNowSeconds(slot.beginAt * 1000));
+            return;
+          }
           onclose();
           openRequestOff(navigation, slot.beginAt, {type: 'regularclass', name: title});
         }
@@ -128,7 +133,11 @@ export function AppointmentPopup({slot, onclose}: SlotPopupProps) {
         <PopupTitle title={title} />
         <View style={styles.state}>
           {leftSeconds > 0 ? (
-            <Countdown leftSeconds={leftSeconds} getLeftTime={setLeftSeconds} />
+            <Countdown
+              leftSeconds={leftSeconds}
+              endAt={slot.beginAt}
+              getLeftTime={setLeftSeconds}
+            />
           ) : (
             <SlotStatusTag type="appointed" status={slot.status} beginAt={slot.beginAt} />
           )}

@@ -10,7 +10,11 @@ import {StyleSheet, View} from 'react-native';
 import {EmptyPage} from '../../../../component/empty-page';
 import {CustomIcon} from '../../../../componentV2/UI/base';
 import {ListItem} from '../../../../componentV2/UI/List';
-import {Alert, OverlayPopup} from '../../../../componentV2/UI/overlay';
+import {
+  Alert,
+  OverlayPopup,
+  type PopupHandle,
+} from '../../../../componentV2/UI/overlay';
 import {HeaderScrollView} from '../../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../../componentV2/UI/size';
 import {useTheme} from '../../../../componentV2/UI/theme';
@@ -83,30 +87,36 @@ export function useTodoFactory() {
     [navigation, text],
   );
 
-  const shown = useRef(false);
+  // The pop-up this tab shows now; a close or a late reply of an older one touches it not.
+  const shown = useRef<PopupHandle | null>(null);
   useEffect(() => {
     if (!item || !Popup) {
       return;
     }
-    const close = () => {
-      OverlayPopup.dismiss();
-      setItem(undefined);
-    };
-    shown.current = true;
-    OverlayPopup.show(
+    let handle: PopupHandle | null = null;
+    const close = () => handle?.close();
+    handle = OverlayPopup.show(
       <HomeNavigationContext.Provider value={navigation}>
         <Popup todo={item} onClose={close} />
       </HomeNavigationContext.Provider>,
-      {onClosePress: onModalClose},
+      {
+        // However it ends (its close, an answer, another pop-up over it), the entry can be
+        // pressed again; the tab's own next pop-up keeps its entry.
+        onEnd: () => {
+          if (shown.current === handle) {
+            shown.current = null;
+            onModalClose();
+          }
+        },
+      },
     );
+    shown.current = handle;
   }, [item, Popup, navigation, onModalClose]);
 
   // A pop-up must not outlive the tab that opened it.
   useEffect(
     () => () => {
-      if (shown.current) {
-        OverlayPopup.dismiss();
-      }
+      shown.current?.close();
     },
     [],
   );

@@ -4,6 +4,7 @@ import {EAccountCategory, EAccountType} from '../../../../lib/enums/account';
 import {bankModel} from '../../../../models/bankModel';
 import {userModel} from '../../../../models/userModel';
 import {EStoreKey} from '../../../../services/storage';
+import {advance} from '../../../../../test/render';
 import {renderInStack, settleStack} from '../../../../../test/screens/stack';
 import {startTeachingSession} from '../../../../../test/teaching/session';
 import {maskCardNumber, updatePayload} from './bankKinds';
@@ -178,14 +179,20 @@ describe('the bank screens', () => {
 
   it('while a default is being set, the star asks nothing again', async () => {
     await openPayments('myBankCards');
-    session.gateway.control.delay(600, 'PUT t/bankAccounts/52/default');
+    const {release} = session.gateway.control.hold('PUT t/bankAccounts/52/default');
     fireEvent.press(await screen.findByTestId('bank-card-star-52'));
     fireEvent.press(await screen.findByText('Confirm'));
-    await waitFor(() => expect(screen.queryByText('Set this account as a default account?')).toBeNull());
-    fireEvent.press(screen.getByTestId('bank-card-star-52'));
-    // The alert shows a moment after its press.
-    await act(() => new Promise(resolve => setTimeout(resolve, 150)));
-    expect(screen.queryByText('Set this account as a default account?')).toBeNull();
+    // The alert closes, and a second one would show, on the test's own clock while the reply is held.
+    jest.useFakeTimers();
+    try {
+      await waitFor(() => expect(screen.queryByText('Set this account as a default account?')).toBeNull());
+      fireEvent.press(screen.getByTestId('bank-card-star-52'));
+      advance(500);
+      expect(screen.queryByText('Set this account as a default account?')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    release();
     await waitFor(() => expect(screen.getByTestId('bank-card-star-52')).toBeSelected());
     expect(bodiesOf('PUT t/bankAccounts/52/default')).toHaveLength(1);
   });
