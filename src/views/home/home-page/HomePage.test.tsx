@@ -277,6 +277,21 @@ describe('the storage permission', () => {
 describe('the classes tab', () => {
   it('shows the next class and reloads the schedule on a pull', async () => {
     const now = Math.floor(Date.now() / 1000);
+    // The seed's class and standby hour of today lie at fixed hours; one still running at this
+    // hour would come first, so whatever runs around now moves a day back.
+    const DAY = 24 * 3600;
+    for (const room of session.tables.rooms.filter(
+      item => item.endAt >= now - 600 && item.beginAt <= now + 1200,
+    )) {
+      room.beginAt -= DAY;
+      room.endAt -= DAY;
+    }
+    for (const slot of session.tables.standby.filter(
+      item => item.toTime >= now - 600 && item.fromTime <= now + 1200,
+    )) {
+      slot.fromTime -= DAY;
+      slot.toTime -= DAY;
+    }
     session.tables.rooms.push({
       ...session.tables.rooms[0],
       id: 5009,
