@@ -41,8 +41,28 @@ const ARGS = [
   '--disable-sync',
 ];
 
-/** A phone-sized page in a fresh profile; close() removes the profile again. */
-async function openPhone({width = 375, height = 667, trustTestCertificate = false} = {}) {
+/** How far the phones' clock is moved from the real one, in ms; 0 keeps the real clock. */
+let clockOffset = 0;
+
+/**
+ * Phones opened from now on show the clock as reading `at` (ms) at this moment, running on
+ * from there, like the stand-ins' clock moved the same way; undefined keeps the real clock.
+ */
+function setPhoneClock(at) {
+  clockOffset = at === undefined ? 0 : at - Date.now();
+}
+
+/**
+ * A phone-sized page in a fresh profile; close() removes the profile again. locale and
+ * timezoneId set the browser's language and zone (the machine's when left out).
+ */
+async function openPhone({
+  width = 375,
+  height = 667,
+  trustTestCertificate = false,
+  locale,
+  timezoneId,
+} = {}) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(
@@ -60,7 +80,12 @@ async function openPhone({width = 375, height = 667, trustTestCertificate = fals
     hasTouch: false,
     // Uploads go to the object store stand-in, whose certificate only the tests trust.
     ignoreHTTPSErrors: trustTestCertificate,
+    ...(locale ? {locale} : {}),
+    ...(timezoneId ? {timezoneId} : {}),
   });
+  if (clockOffset) {
+    await context.clock.install({time: Date.now() + clockOffset});
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   return {
     context,
@@ -72,4 +97,4 @@ async function openPhone({width = 375, height = 667, trustTestCertificate = fals
   };
 }
 
-module.exports = {findChromium, openPhone};
+module.exports = {findChromium, openPhone, setPhoneClock};

@@ -5,16 +5,42 @@
  * a screenshot of every step goes to e2e-shots/ (or E2E_SHOTS).
  *   --no-build         drive the last preview build instead of building again
  *   --only a,b         run only the flow files whose names contain one of these words
+ *   --at TIME          run at another clock time, the browser's and the stand-ins' together:
+ *                      "23:50" (today at that time) or "2027-01-03T23:50" (the machine's zone
+ *                      unless the time names one); the clock runs on from there
  */
 const fs = require('fs');
 const path = require('path');
 const {startPreview} = require('../scripts/lib/previewServer');
 const {SHOTS, resetShots} = require('./lib');
+const {setPhoneClock} = require('./browser');
+const {requireTs} = require('../scripts/lib/tsRequire');
+
+const standInClock = () => requireTs(path.join(__dirname, '../test/servers/clock.ts'));
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
 const onlyAt = args.indexOf('--only');
 const only = onlyAt >= 0 ? (args[onlyAt + 1] || '').split(',').filter(Boolean) : [];
+const atAt = args.indexOf('--at');
+const at = atAt >= 0 ? readClockTime(args[atAt + 1] || '') : undefined;
+
+/** The moment (ms) a --at value names: "h:mm" is today at that time, else a date and time. */
+function readClockTime(text) {
+  const time = /^(\d{1,2}):(\d{2})$/.exec(text);
+  let moment;
+  if (time) {
+    const date = new Date();
+    date.setHours(Number(time[1]), Number(time[2]), 0, 0);
+    moment = date.getTime();
+  } else {
+    moment = /^\d{4}-\d{2}-\d{2}T\d{1,2}:\d{2}/.test(text) ? Date.parse(text) : NaN;
+  }
+  if (!Number.isFinite(moment)) {
+    throw new Error(`--at takes "h:mm" or a date and time such as 2027-01-03T23:50, not "${text}"`);
+  }
+  return moment;
+}
 
 const FLOWS = path.join(__dirname, 'flows');
 
@@ -38,7 +64,12 @@ async function main() {
   }
   resetShots();
   console.log(build ? 'Building the app for the browser…' : 'Using the last preview build…');
-  const preview = await startPreview({build, port: 0});
+  if (at !== undefined) {
+    console.log(`The clock reads ${new Date(at).toString()} as the stand-ins start.`);
+  }
+  const preview = await startPreview({build, port: 0, now: at});
+  // The phones' clock reads what the stand-ins' reads, so both agree on "now".
+  setPhoneClock(at === undefined ? undefined : standInClock().standInNow());
   const {teacher} = preview.standIns;
   const problems = [];
   let failed = false;

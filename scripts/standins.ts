@@ -3,7 +3,7 @@
  * demo teacher and a little of everything the first screens show: classes, to-dos, letters and
  * chat channels. The gateway's teaching tables bring their own classes, to-dos and letters.
  */
-import {startGateway, type Gateway} from '../test/servers/gateway';
+import {startGateway, type Gateway, type GatewayDb} from '../test/servers/gateway';
 import {teachingTables} from '../test/servers/gateway/routes/teaching';
 import {seedAchievementDemo} from '../test/servers/gateway/routes/achievementDemo';
 import {timetableTables} from '../test/servers/gateway/routes/timetable';
@@ -17,7 +17,8 @@ import {logMail, seedShellVersion} from '../test/servers/gateway/routes/shellVer
 import {startChatServer, type ChatStandIn} from '../test/servers/chat/chatServer';
 import {demoChat} from '../test/servers/chat/demo';
 import {startObjectStore} from '../test/servers/objectStore';
-import {mediaTables} from '../test/servers/gateway/routes/media';
+import {mediaTables, type UploadSigner} from '../test/servers/gateway/routes/media';
+import {setStandInClock, standInNow} from '../test/servers/clock';
 
 export interface DemoTeacher {
   username: string;
@@ -34,6 +35,11 @@ export interface StandInsOptions {
   /** Milliseconds the gateway waits before every answer. */
   delay?: number;
   teacher?: DemoTeacher;
+  /**
+   * The moment (ms) the stand-ins' clock reads as they start; it runs on from there. The demo
+   * data are laid out around it. The real clock when left out.
+   */
+  now?: number;
 }
 
 export interface StandIns {
@@ -45,35 +51,40 @@ export interface StandIns {
   close(): Promise<void>;
 }
 
+/**
+ * The preview's demo school, laid out around the stand-ins' clock as it reads now; `signer`
+ * signs the uploads (the object store stand-in).
+ */
+export function seedPreviewDemo(db: GatewayDb, teacher: DemoTeacher = demoTeacher, signer?: UploadSigner) {
+  const demo = db.users.get(1);
+  if (demo) {
+    demo.username = teacher.username;
+    demo.password = teacher.password;
+    demo.email = 'demo.teacher@school.test';
+  }
+  teachingTables(db);
+  timetableTables(db);
+  moneyDemo(db);
+  seedEvaluationDemo(db);
+  seedLessonDemo(db);
+  seedHomeDemo(db);
+  seedProfileDemo(db);
+  seedAchievementDemo(db);
+  seedShellVersion(db);
+  mediaTables(db, signer);
+}
+
 export async function startStandIns(options: StandInsOptions = {}): Promise<StandIns> {
   const teacher = options.teacher ?? demoTeacher;
+  setStandInClock(options.now);
   // Uploads go to the object store stand-in; a browser takes its test certificate only when
   // told to, else an upload says it failed.
   const objectStore = await startObjectStore();
-  const gateway = await startGateway({
-    seed: db => {
-      const demo = db.users.get(1);
-      if (demo) {
-        demo.username = teacher.username;
-        demo.password = teacher.password;
-        demo.email = 'demo.teacher@school.test';
-      }
-      teachingTables(db);
-      timetableTables(db);
-      moneyDemo(db);
-      seedEvaluationDemo(db);
-      seedLessonDemo(db);
-      seedHomeDemo(db);
-      seedProfileDemo(db);
-      seedAchievementDemo(db);
-      seedShellVersion(db);
-      mediaTables(db, objectStore);
-    },
-  });
+  const gateway = await startGateway({seed: db => seedPreviewDemo(db, teacher, objectStore)});
   const stopMailLog = watchMail(logMail);
 
   // The chat's demo pictures live in the object store stand-in, as sent pictures do.
-  const {channels, history: messages} = demoChat(Date.now(), 1, objectStore);
+  const {channels, history: messages} = demoChat(standInNow(), 1, objectStore);
   const chat = await startChatServer({channels, history: messages});
 
   // The chat service trusts the gateway's access token: whatever the gateway hands out last

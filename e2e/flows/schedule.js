@@ -1,5 +1,10 @@
-/** The schedule tab: this week, the next week and back, today, the days mode, a pop-up, time off. */
+/**
+ * The schedule tab: this week, the next week and back, today, the days mode on the day of the
+ * next class, a pop-up, time off.
+ */
+const path = require('path');
 const {openPhone} = require('../browser');
+const {requireTs} = require('../../scripts/lib/tsRequire');
 const {
   byTestId,
   enterHome,
@@ -19,6 +24,37 @@ async function swipeWeeks(page, pages) {
   }, pages);
 }
 
+const DAY = 24 * 3600 * 1000;
+
+/** Local midnight of the week's first day (Sunday, as the grid's weeks) of `ms`. */
+function weekStart(ms) {
+  const date = new Date(ms);
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() - date.getDay());
+  return date.getTime();
+}
+
+/**
+ * Where the demo's first class still to come lies: the week page (0 this week, 1 the next) and
+ * the day of the month as the grid's header names it. It is a few hours ahead of the start, so
+ * late in the evening it lies tomorrow, and on a Saturday night in the next week.
+ */
+function nextClassDay(standIns) {
+  const {standInNow} = requireTs(path.join(__dirname, '../../test/servers/clock.ts'));
+  const now = standInNow();
+  const slot = standIns.gateway.db.tables.calendar.slots.find(
+    entry => entry.type === 1 && entry.status === 0 && entry.beginAt * 1000 > now + 30 * 60 * 1000,
+  );
+  if (!slot) {
+    throw new Error('the stand-in has no class to come');
+  }
+  const begin = slot.beginAt * 1000;
+  return {
+    week: Math.round((weekStart(begin) - weekStart(now)) / (7 * DAY)),
+    dd: String(new Date(begin).getDate()).padStart(2, '0'),
+  };
+}
+
 async function titleText(page) {
   return (await byTestId(page, 'calendar-title').innerText()).trim();
 }
@@ -34,7 +70,7 @@ async function visibleText(page, text) {
   return null;
 }
 
-async function schedule({url, teacher, problems}) {
+async function schedule({url, teacher, problems, standIns}) {
   const phone = await openPhone();
   const {page} = phone;
   watchPage(page, problems);
@@ -89,13 +125,19 @@ async function schedule({url, teacher, problems}) {
       await page.waitForTimeout(400);
     });
     await step(page, 'schedule-days-mode', async () => {
-      await byTestId(page, 'week-0').getByTestId('calendar-day-today').click();
+      const {week, dd} = nextClassDay(standIns);
+      if (week > 0) {
+        await swipeWeeks(page, week);
+        await byTestId(page, `week-page-${week + 1}`).waitFor({state: 'attached'});
+        await page.waitForTimeout(400);
+      }
+      await byTestId(page, `week-${week}`).getByTestId(`calendar-day-${dd}`).click();
       await byTestId(page, 'calendar-week-view').waitFor();
       await byTestId(page, 'day-slot-list').waitFor();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="day-slot-card"]').length > 0);
     });
     await step(page, 'schedule-class-popup', async () => {
-      // The first class of today still to come.
+      // The first class still to come of that day.
       await page.getByTestId('day-slot-card').filter({hasText: 'Created'}).first().click();
       await byTestId(page, 'appointment-popup').waitFor();
       await page.waitForTimeout(300);

@@ -35,15 +35,16 @@ function isBuildFile(address) {
 /**
  * Starts the stand-ins and serves the built app beside them.
  * options: build (default true; false reuses an earlier build), port (0 picks a free one),
- * host, delay (ms the gateway waits before every answer), teacher ({username, password}).
+ * host, delay (ms the gateway waits before every answer), teacher ({username, password}),
+ * now (the moment in ms the stand-ins' clock starts at; the real clock when left out).
  */
 async function startPreview(options = {}) {
-  const {build = true, port = 4173, host = '127.0.0.1', delay = 0, teacher} = options;
+  const {build = true, port = 4173, host = '127.0.0.1', delay = 0, teacher, now} = options;
   if (build || !isBuilt()) {
     await buildApp();
   }
   const {startStandIns} = requireTs(path.join(root, 'scripts/standins.ts'));
-  const standIns = await startStandIns({delay, teacher});
+  const standIns = await startStandIns({delay, teacher, now});
 
   const {preview} = await import('vite');
   let server;

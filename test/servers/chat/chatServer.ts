@@ -8,6 +8,7 @@
 import http from 'http';
 import type {AddressInfo} from 'net';
 import createSocketServer from 'socket.io';
+import {standInDate} from '../clock';
 
 export interface StandInUser {
   id: string;
@@ -114,7 +115,7 @@ export function standInMessage(
   const createdAt =
     fields.createdAt instanceof Date
       ? fields.createdAt.toISOString()
-      : fields.createdAt ?? new Date().toISOString();
+      : fields.createdAt ?? standInDate().toISOString();
   return {
     id: `srv-${serial}`,
     subType: 'text',

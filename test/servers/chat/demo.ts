@@ -13,6 +13,7 @@ import {
   type StandInUser,
 } from './chatServer';
 import {classroomPicture, homeworkPicture} from './demoPictures';
+import {standInNow} from '../clock';
 
 const MINUTE = 60 * 1000;
 
@@ -91,7 +92,7 @@ function demoMessage(
  * `store`, when given, keeps the pictures the picture messages show (the preview's object store
  * stand-in); without one they name addresses nobody serves.
  */
-export function demoChat(now = Date.now(), teacherId = 1, store?: DemoPictureStore) {
+export function demoChat(now = standInNow(), teacherId = 1, store?: DemoPictureStore) {
   const pictures: DemoPictures = store
     ? {
         classroom: store.put('chat/demo/classroom.png', classroomPicture(), 'image/png'),

@@ -1,5 +1,6 @@
 import {randomBytes} from 'node:crypto';
 import type {User} from '../../../src/models/userModel';
+import {standInNow} from '../clock';
 
 /** A teacher as the stand-in keeps it: the record of GET t/teachers/me plus the password. */
 export type SeedUser = Omit<User, 'fullName' | 'identifier' | 'appId'> & {
@@ -104,7 +105,7 @@ export class GatewayDb {
   issueTokens(userId: number, lifetime = this.tokenLifetime): TokenReply {
     const accessToken = `at-${randomBytes(12).toString('hex')}`;
     const refreshToken = `rt-${randomBytes(12).toString('hex')}`;
-    this.access.set(accessToken, {userId, expiresAt: Date.now() + lifetime * 1000});
+    this.access.set(accessToken, {userId, expiresAt: standInNow() + lifetime * 1000});
     this.refresh.set(refreshToken, userId);
     return {access_token: accessToken, refresh_token: refreshToken, expires_in: lifetime};
   }
@@ -122,7 +123,7 @@ export class GatewayDb {
   /** The teacher of a valid access token. */
   userOfToken(token: string | undefined): SeedUser | undefined {
     const grant = token ? this.access.get(token) : undefined;
-    if (!grant || grant.expiresAt <= Date.now()) {
+    if (!grant || grant.expiresAt <= standInNow()) {
       return undefined;
     }
     return this.users.get(grant.userId);

@@ -12,6 +12,7 @@ import type {AddressInfo, Socket} from 'node:net';
 import {rootCertificates} from 'node:tls';
 import {join} from 'node:path';
 import {parseMultipart, type FormPart} from './multipart';
+import {standInNow} from '../clock';
 
 const certDir = join(__dirname, 'certs');
 export const TEST_CERTIFICATE = readFileSync(join(certDir, 'store.crt'));
@@ -220,7 +221,7 @@ export async function startObjectStore(
     } catch {
       throw new Refusal(400, 'InvalidPolicyDocument', 'the policy is no JSON');
     }
-    if (!document.expiration || Date.parse(document.expiration) < Date.now()) {
+    if (!document.expiration || Date.parse(document.expiration) < standInNow()) {
       throw new Refusal(403, 'AccessDenied', 'Invalid according to Policy: Policy expired.');
     }
     const key = field('key').replace('${filename}', file.filename);
@@ -359,7 +360,7 @@ export async function startObjectStore(
       const folder = `${prefix}${randomBytes(6).toString('hex')}/`;
       const policy = Buffer.from(
         JSON.stringify({
-          expiration: new Date(Date.now() + expiresIn * 1000).toISOString(),
+          expiration: new Date(standInNow() + expiresIn * 1000).toISOString(),
           conditions: [
             {bucket},
             ['content-length-range', 0, maxSize],

@@ -371,12 +371,23 @@ describe('the storage permission', () => {
 describe('the classes tab', () => {
   it('shows the next class and reloads the schedule on a pull', async () => {
     const now = Math.floor(Date.now() / 1000);
-    const [seeded] = session.tables.rooms;
-    // The seeded class of today at 10:00 would be the one shown when the test runs during it.
-    seeded.beginAt = now + 86400;
-    seeded.endAt = seeded.beginAt + 1800;
+    // The seed's class and standby hour of today lie at fixed hours; one still running at this
+    // hour would come first, so whatever runs around now moves a day back.
+    const DAY = 24 * 3600;
+    for (const room of session.tables.rooms.filter(
+      item => item.endAt >= now - 600 && item.beginAt <= now + 1200,
+    )) {
+      room.beginAt -= DAY;
+      room.endAt -= DAY;
+    }
+    for (const slot of session.tables.standby.filter(
+      item => item.toTime >= now - 600 && item.fromTime <= now + 1200,
+    )) {
+      slot.fromTime -= DAY;
+      slot.toTime -= DAY;
+    }
     session.tables.rooms.push({
-      ...seeded,
+      ...session.tables.rooms[0],
       id: 5009,
       beginAt: now - 600,
       endAt: now + 1200,
@@ -389,8 +400,6 @@ describe('the classes tab', () => {
         {studentId: 205},
       ],
     });
-    // The seeded class of ten o'clock would be the one running between ten and half past.
-    Object.assign(session.tables.rooms[0], {beginAt: now - 3 * 3600, endAt: now - 3 * 3600 + 1800});
     await homeModel.refresh();
     await renderHome();
     expect(await screen.findByTestId('room-card-5009')).toBeTruthy();

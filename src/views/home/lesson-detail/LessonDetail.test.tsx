@@ -112,8 +112,9 @@ describe('the lesson detail', () => {
   ])('category %i sees %j', async (category, titles) => {
     await signInAs(category);
     await open();
+    // The students' card waits for their records, which come after the room.
     for (const title of titles) {
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(await screen.findByText(title)).toBeTruthy();
     }
     expect(screen.queryByTestId('enter-classroom') !== null).toBe(
       category === C.PIANO,
@@ -123,6 +124,7 @@ describe('the lesson detail', () => {
   it('pages the students three at a time', async () => {
     await signInAs(C.FOREIGN);
     await open();
+    await screen.findByTestId('lesson-students');
     const card = () => within(screen.getByTestId('lesson-students'));
     const names = () => card().queryAllByText(/^Kid \d+$/).length;
     expect(names()).toBe(3);

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {seedEvaluationDemo} from '../../../../test/servers/gateway/routes/evaluation';
 import {seedLessonDemo} from '../../../../test/servers/gateway/routes/lessons';
@@ -26,6 +26,37 @@ const session = startTeachingSession({
 
 const HOUR = 3600;
 const now = () => Math.floor(Date.now() / 1000);
+
+// The record's weeks are China weeks. Early in one, the demo's classes of the last hours and
+// days (the evaluation demo's, today's) still lie in the week before, so the tests read the
+// weeks on a Thursday afternoon in China, when last week holds the lesson demo's alone.
+const THURSDAY_IN_CHINA = Date.parse('2027-01-07T14:00:00+08:00');
+
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: THURSDAY_IN_CHINA,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+
+afterAll(() => {
+  jest.useRealTimers();
+});
 
 async function showWeek(index: number, navigate = jest.fn()) {
   renderWithProviders(
@@ -72,6 +103,7 @@ describe('a week of the lesson record', () => {
 
   it('lists last week’s classes and the standbys it keeps, latest first, and opens an evaluation', async () => {
     const navigate = await showWeek(-1);
+    await screen.findByTestId('lesson-record-5711');
     for (const id of [
       'lesson-record-5711',
       'lesson-record-5712',
@@ -114,18 +146,19 @@ describe('a week of the lesson record', () => {
         .getAllByTestId('lesson-record-card')
         .map(card => within(card).getAllByText(/\d/)[0].props.children),
     ).toEqual(['0', '0/0', '0/0', '0/0']);
-    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
-    expect(
-      screen
-        .getAllByTestId('lesson-record-card')
-        .map(card => within(card).getAllByText(/\d/)[0].props.children),
-    ).toEqual(['1', '2/3', '1/4', '2/0']);
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByTestId('lesson-record-card')
+          .map(card => within(card).getAllByText(/\d/)[0].props.children),
+      ).toEqual(['1', '2/3', '1/4', '2/0']),
+    );
   });
 
   it('shows the evaluation entry to every category but art', async () => {
     await setTeacherCategory(session, EAccountCategory.ART_ONLINE);
     await showWeek(-1);
-    expect(screen.getByTestId('lesson-record-5711')).toBeTruthy();
+    expect(await screen.findByTestId('lesson-record-5711')).toBeTruthy();
     expect(screen.queryByTestId('evaluate-entry-5711')).toBeNull();
   });
 

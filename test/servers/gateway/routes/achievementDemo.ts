@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import type {GatewayDb} from '../db';
 import type {Route} from '../types';
 import {teachingTables} from './teaching';
+import {standInSeconds} from '../../clock';
 
 // The achievement endpoints are the teaching module's; this only seeds them for the preview.
 export const routes: Route[] = [];
@@ -28,7 +29,7 @@ const WEEK = 7 * DAY;
  */
 export function seedAchievementDemo(db: GatewayDb) {
   const tables = teachingTables(db);
-  const now = Math.floor(Date.now() / 1000);
+  const now = standInSeconds();
   const week = (offset: number) => getWeekId(now + offset * WEEK);
   let id = 6100;
   const medal = (type: number, level: number, weekOffset: number, createdAt = now + weekOffset * WEEK) => ({

@@ -1,6 +1,7 @@
 import {randomInt} from 'crypto';
 import type {GatewayDb} from '../db';
 import {reply, type Route} from '../types';
+import {standInNow} from '../../clock';
 
 /** A mail the stand-in "sent": kept for the tests and told to the preview's log. */
 export interface StandInMail {
@@ -38,7 +39,7 @@ function sendCode(db: GatewayDb, to: string): void {
     to,
     subject: 'Reset your password',
     code: String(randomInt(0, 1000000)).padStart(6, '0'),
-    sentAt: Date.now(),
+    sentAt: standInNow(),
   };
   db.resetCodes.set(to, mail.code);
   mailbox(db).push(mail);

@@ -1,6 +1,7 @@
 import type {GatewayDb} from '../db';
 import {reply, type Query, type Route} from '../types';
 import {teachingTables} from './teaching';
+import {standInDate, standInNow, standInSeconds} from '../../clock';
 
 /**
  * The teacher's calendar: the week slots of GET t/calendars/my and the leaves of POST
@@ -20,7 +21,7 @@ export interface CalendarTables {
 
 /** Midnight of the day `offset` days from today in the process's zone, unix seconds. */
 function dayStart(offset: number): number {
-  const date = new Date();
+  const date = standInDate();
   date.setHours(0, 0, 0, 0);
   date.setDate(date.getDate() + offset);
   return Math.floor(date.getTime() / 1000);
@@ -69,7 +70,7 @@ function seed(db: GatewayDb): CalendarTables {
     slots.push({type: STANDBY, status, beginAt, endAt: beginAt + HOUR});
 
   const at = (day: number, hours: number) => dayStart(day) + hours * HOUR;
-  const now = Math.floor(Date.now() / 1000);
+  const now = standInSeconds();
   // Whatever the weekday, last week, this week and next week each hold some of these.
   for (const day of [-9, -8, -6, -5, -2, -1]) {
     klass(at(day, 9), day === -5 ? 4 : day === -2 ? 6 : 3);
@@ -134,7 +135,7 @@ export const routes: Route[] = [
       if (slots.length === 0) {
         return reply(404, {code: 'teacher.leave.slot.not.found'});
       }
-      const short = beginAt - Date.now() / 1000 < 5 * HOUR;
+      const short = beginAt - standInNow() / 1000 < 5 * HOUR;
       for (const slot of slots) {
         slot.status =
           slot.type === APPOINTMENT ? (short ? 10 : 11) : short ? 5 : 6;

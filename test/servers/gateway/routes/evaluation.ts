@@ -2,6 +2,7 @@ import pick from 'lodash/pick';
 import type {GatewayDb} from '../db';
 import {reply, type Route} from '../types';
 import {demoRoom, teachingTables} from './teaching';
+import {standInSeconds} from '../../clock';
 
 /**
  * After-class evaluations: the normal reviews of rooms, the all-absent mark and the reach
@@ -109,7 +110,7 @@ function storeReview(
 ) {
   const tables = evaluationTables(db);
   const kept = pick(body, REVIEW_FIELDS);
-  const now = Math.floor(Date.now() / 1000);
+  const now = standInSeconds();
   const before = entry.review;
   entry.review = {
     ...(before ?? {}),
@@ -237,7 +238,7 @@ function endedRoom(
   endedAgo: number,
   fields: Record<string, any>,
 ): Record<string, any> {
-  const endAt = Math.floor(Date.now() / 1000) - endedAgo;
+  const endAt = standInSeconds() - endedAgo;
   return demoRoom(
     id,
     endAt - 1800,
@@ -281,8 +282,8 @@ const review = (studentId: number, roomId: number, fields: Record<string, any>) 
     recordText: '',
     recordUrl: '',
     images: [],
-    createdAt: Math.floor(Date.now() / 1000) - 2 * DAY,
-    updatedAt: Math.floor(Date.now() / 1000) - 2 * DAY,
+    createdAt: standInSeconds() - 2 * DAY,
+    updatedAt: standInSeconds() - 2 * DAY,
     ...fields,
   },
 });
@@ -324,7 +325,7 @@ export function seedEvaluationDemo(db: GatewayDb) {
     }),
   ];
   teaching.rooms.push(...rooms);
-  const now = Math.floor(Date.now() / 1000);
+  const now = standInSeconds();
   const todo = (id: number, roomId: number) => ({
     id,
     type: 7,

@@ -1,20 +1,61 @@
 import type {GatewayDb} from '../db';
 import type {Route} from '../types';
 import {teachingTables} from './teaching';
+import {standInSeconds} from '../../clock';
 
 /**
  * The home tab's demo for the preview: a class running now and one about to start (both
  * around the moment the stand-in starts), a fixed one-to-one class of a hybrid school, one
  * unseen medal that the table knows, and a letter with a cover. The home tab needs no
- * endpoint of its own; the teaching routes serve it.
+ * endpoint of its own; the teaching routes serve it. The teaching tables' own class of today
+ * and standby hour of today are moved clear of the running and the next class, so that
+ * neither becomes the next class at some hour of the day.
  */
 export const routes: Route[] = [];
 
 export const HOME_DEMO = {runningRoom: 5101, nextRoom: 5102, medal: 603} as const;
 
+const HALF_HOUR = 1800;
+const HOUR = 3600;
+
+/** Midnight after the day of `seconds`, in the process's zone. */
+function endOfDay(seconds: number): number {
+  const date = new Date(seconds * 1000);
+  date.setHours(24, 0, 0, 0);
+  return Math.floor(date.getTime() / 1000);
+}
+
+/**
+ * Today's earlier class has ended three hours before the start (its evaluation and absence
+ * to-dos name it); today's standby hour begins an hour after the next class is due, or ends
+ * two hours before the start when today has no hour left after that.
+ */
+function clearOfNow(tables: ReturnType<typeof teachingTables>, now: number) {
+  const earlier = Math.floor(now / HALF_HOUR) * HALF_HOUR - 3 * HOUR;
+  const room = tables.rooms.find(entry => entry.id === 5001);
+  if (room) {
+    room.endAt = earlier + (room.endAt - room.beginAt);
+    room.beginAt = earlier;
+    for (const appointment of tables.appointments.filter(entry => entry.roomId === 5001)) {
+      Object.assign(appointment, {beginAt: room.beginAt, endAt: room.endAt});
+    }
+    for (const todo of tables.todos.filter(entry => entry.params?.roomId === 5001)) {
+      todo.params.beginAt = room.beginAt;
+    }
+  }
+  const later = Math.ceil((now + HOUR) / HALF_HOUR) * HALF_HOUR;
+  const fromTime =
+    later + HOUR <= endOfDay(now) ? later : Math.floor((now - 2 * HOUR) / HALF_HOUR) * HALF_HOUR - HOUR;
+  const standby = tables.standby.find(entry => entry.id === 7001);
+  if (standby) {
+    Object.assign(standby, {fromTime, toTime: fromTime + HOUR});
+  }
+}
+
 export function seedHomeDemo(db: GatewayDb) {
   const tables = teachingTables(db);
-  const now = Math.floor(Date.now() / 1000);
+  const now = standInSeconds();
+  clearOfNow(tables, now);
   const base = tables.rooms[0];
   tables.rooms.push(
     {

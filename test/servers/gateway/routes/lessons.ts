@@ -2,6 +2,7 @@ import type {GatewayDb} from '../db';
 import {reply, type Route} from '../types';
 import {evaluationTables} from './evaluation';
 import {demoRoom, queryNumber, queryText, teachingTables} from './teaching';
+import {standInDate, standInNow, standInSeconds} from '../../clock';
 
 /**
  * The weekly lesson record: the week's classes with their review state and feedback tags, and
@@ -21,7 +22,7 @@ function statusOf(room: Record<string, any>): number {
   if (typeof room.appointmentStatus === 'number') {
     return room.appointmentStatus;
   }
-  return room.endAt < Date.now() / 1000 ? FINISHED : CONFIRMED;
+  return room.endAt < standInNow() / 1000 ? FINISHED : CONFIRMED;
 }
 
 function reviewStatusOf(db: GatewayDb, room: Record<string, any>): number {
@@ -118,10 +119,20 @@ export const routes: Route[] = [
 
 // Demo data: a lesson with every kind of material, and classes and standbys of last week.
 
+/** China is 8 hours ahead of UTC all year. */
+const CHINA_OFFSET = 8 * HOUR;
+
+/** Unix seconds of the Monday 0:00 (China time) that begins the China week of `seconds`. */
+export function chinaWeekStart(seconds: number): number {
+  const day = Math.floor((seconds + CHINA_OFFSET) / DAY);
+  // Day 0 of the epoch was a Thursday, 3 days after a Monday.
+  return (day - ((day + 3) % 7)) * DAY - CHINA_OFFSET;
+}
+
 export const DEMO_LESSON_ROOM = 5701;
 
 function nextDayAt(hour: number, days: number) {
-  const date = new Date();
+  const date = standInDate();
   date.setHours(0, 0, 0, 0);
   date.setDate(date.getDate() + days);
   return Math.floor(date.getTime() / 1000) + hour * HOUR;
@@ -218,8 +229,10 @@ export function seedLessonDemo(db: GatewayDb) {
   });
 
   // Last week: one class evaluated with parents' tags and a bonus, one never evaluated, one
-  // the student missed; and a standby of each kind the record lists or leaves out.
-  const lastWeek = Math.floor(Date.now() / 1000) - WEEK;
+  // the student missed; and a standby of each kind the record lists or leaves out. They lie on
+  // the Thursday of last week in China time, the record's weeks, so that last week holds them
+  // on whatever day and at whatever hour the stand-in starts.
+  const lastWeek = chinaWeekStart(standInSeconds()) - WEEK + 3 * DAY + 14 * HOUR;
   const past = (
     id: number,
     daysBefore: number,

@@ -1,6 +1,7 @@
 import type {GatewayDb} from '../db';
 import type {Route} from '../types';
 import {teachingTables} from './teaching';
+import {standInSeconds} from '../../clock';
 
 /**
  * The preview's money demo: beside the teaching tables' two payments, payments in the other
@@ -9,7 +10,7 @@ import {teachingTables} from './teaching';
  */
 export function moneyDemo(db: GatewayDb) {
   const tables = teachingTables(db);
-  const now = Math.floor(Date.now() / 1000);
+  const now = standInSeconds();
   const day = 86400;
   tables.payments.push(
     {id: 63, status: 0, amount: '48000', createdAt: now - 62 * day},

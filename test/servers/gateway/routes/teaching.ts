@@ -1,6 +1,7 @@
 import omit from 'lodash/omit';
 import type {GatewayDb} from '../db';
 import {reply, type Query, type Route} from '../types';
+import {standInDate, standInNow} from '../../clock';
 
 /**
  * The teaching data of the stand-in: rooms, standby, appointments, students, to-dos and
@@ -13,7 +14,7 @@ const DAY = 86400;
 
 /** Midnight of the day `offset` days from today in the process's zone, in unix seconds. */
 function dayStart(offset: number): number {
-  const date = new Date();
+  const date = standInDate();
   date.setHours(0, 0, 0, 0);
   date.setDate(date.getDate() + offset);
   return Math.floor(date.getTime() / 1000);
@@ -469,7 +470,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 't/rooms/next',
     handle: ({db}) => {
-      const now = Date.now() / 1000;
+      const now = standInNow() / 1000;
       return teachingTables(db)
         .rooms.filter(item => item.beginAt >= now)
         .sort((a, b) => a.beginAt - b.beginAt)
@@ -512,7 +513,7 @@ export const routes: Route[] = [
       if (queryText(query, 'appId') === undefined) {
         return reply(400, {code: 'invalid.request'});
       }
-      const now = Date.now() / 1000;
+      const now = standInNow() / 1000;
       return teachingTables(db).standby.filter(slot => slot.fromTime >= now);
     },
   },

@@ -1,5 +1,6 @@
 import type {GatewayDb} from '../db';
 import {reply, type Route} from '../types';
+import {standInDate} from '../../clock';
 
 /**
  * The weekly time-slot template of the stand-in. Its slots lie in the week of the day the
@@ -32,7 +33,7 @@ const EVENING = ['18:00', '18:30', '19:00', '19:30'];
 /** Unix seconds of `time` ("h:mm") on the day `day` days after this week's Sunday. */
 function at(day: number, time: string): number {
   const [hours, minutes] = time.split(':').map(Number);
-  const date = new Date();
+  const date = standInDate();
   date.setDate(date.getDate() - date.getDay() + day);
   date.setHours(hours, minutes, 0, 0);
   return Math.floor(date.getTime() / 1000);
