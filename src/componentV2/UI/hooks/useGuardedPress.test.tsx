@@ -15,7 +15,7 @@ function deferred<T = string>() {
 }
 
 function setup(options: GuardedPressOptions<string> = {}, focused = {value: true}) {
-  const replies: ReturnType<typeof deferred>[] = [];
+  const replies: ReturnType<typeof deferred<string>>[] = [];
   const action = jest.fn(() => {
     const reply = deferred();
     replies.push(reply);
