@@ -2,6 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {startTeachingSession} from '../../../../test/teaching/session';
+import {Toast} from '../../../componentV2/UI/overlay';
 import {setLanguage} from '../../../i18n';
 import {userModel} from '../../../models/userModel';
 import {ProfileCenterPage} from './ProfileCenterPage';
@@ -51,6 +52,33 @@ describe('ProfileCenterPage', () => {
     await waitFor(() => expect(screen.getByText('Updated Successfully')).toBeTruthy());
     expect(userModel.state.me.firstName).toBe('Annie');
     expect(submit()).toBeDisabled();
+  });
+
+  it('saves once for two presses of Submit in one turn, before the cover draws', async () => {
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('profile-firstName-input'), 'Annie');
+    await flush();
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(screen.getByText('Updated Successfully')).toBeTruthy());
+    await flush();
+    expect(profileBodies()).toHaveLength(1);
+    expect(screen.getAllByText('Updated Successfully')).toHaveLength(1);
+  });
+
+  it('says nothing when the save lands after the page was left', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => ({}) as never);
+    session.gateway.control.delay(150, 'PUT t/profile');
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('profile-firstName-input'), 'Annie');
+    await flush();
+    fireEvent.press(submit());
+    screen.unmount();
+    await waitFor(() => expect(userModel.isLoading('updateMe')).toBe(false));
+    expect(userModel.state.me.firstName).toBe('Annie');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('typing the stored text back removes the tint and the change', async () => {
