@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {renderWithProviders} from '../../../../test/render';
 import {credentialTables} from '../../../../test/servers/gateway/routes/credentials';
-import {startTeachingSession} from '../../../../test/teaching/session';
+import {eventually, startTeachingSession} from '../../../../test/teaching/session';
 import {
   credentialModel,
   ECredentialCategory,
@@ -155,8 +155,8 @@ describe('EditCredentialScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('credential-submit'));
       fireEvent.press(screen.getByTestId('credential-submit'));
+      await eventually(() => goBack.mock.calls.length > 0, 'the go-back');
     });
-    await waitFor(() => expect(goBack).toHaveBeenCalled());
     await flush();
     expect(credentialTables(session.gateway.db).posted).toHaveLength(1);
     expect(goBack).toHaveBeenCalledTimes(1);
