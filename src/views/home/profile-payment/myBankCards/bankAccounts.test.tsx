@@ -85,6 +85,21 @@ describe('the bank screens', () => {
     await waitFor(() => expect(session.toasts).toContain('success:Updated Successfully'));
   });
 
+  it('two presses of Confirm in one turn send one change and go back to the list once', async () => {
+    await openPayments('myBankCards');
+    fireEvent.press(await screen.findByTestId('bank-card-51'));
+    expect(await screen.findByText('Edit Bank Card')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByTestId('bank-confirm'));
+      fireEvent.press(screen.getByTestId('bank-confirm'));
+    });
+    await screen.findByTestId('bank-cards');
+    await waitFor(() => expect(session.toasts).toContain('success:Updated Successfully'));
+    await settleStack();
+    expect(bodiesOf('PUT t/bankAccounts/51')).toHaveLength(1);
+    expect(screen.getByTestId('bank-cards')).toBeTruthy();
+  });
+
   it('a number typed over but still masked shows a field error and sends nothing', async () => {
     await openPayments('editBankBard', () => ({info: bankModel.state.accounts[0]}));
     fireEvent.changeText(field('accountNumber'), '12****8901');
