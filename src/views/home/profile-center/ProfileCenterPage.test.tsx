@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
-import {startTeachingSession} from '../../../../test/teaching/session';
+import {eventually, startTeachingSession} from '../../../../test/teaching/session';
 import {Toast} from '../../../componentV2/UI/overlay';
 import {setLanguage} from '../../../i18n';
 import {userModel} from '../../../models/userModel';
@@ -58,11 +58,12 @@ describe('ProfileCenterPage', () => {
     await openPage();
     fireEvent.changeText(screen.getByTestId('profile-firstName-input'), 'Annie');
     await flush();
-    act(() => {
+    // Waited for inside act: the reply's store change and the toast's own timers draw there.
+    await act(async () => {
       fireEvent.press(submit());
       fireEvent.press(submit());
+      await eventually(() => screen.queryByText('Updated Successfully') !== null, 'the toast');
     });
-    await waitFor(() => expect(screen.getByText('Updated Successfully')).toBeTruthy());
     await flush();
     expect(profileBodies()).toHaveLength(1);
     expect(screen.getAllByText('Updated Successfully')).toHaveLength(1);
