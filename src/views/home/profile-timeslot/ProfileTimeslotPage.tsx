@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {CustomText} from '../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
-import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
+import {useGuardedPress, useStillHere} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {isPhoneXSeries} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
@@ -68,16 +68,29 @@ export function ProfileTimeslotPage() {
   const canSubmit = editable && count >= minSlotSelected;
 
   // A refusal is shown by the gateway client; the selection stays for another try. Once stored,
-  // the table's to-do is done even when the teacher has left meanwhile.
+  // the page goes back and then the submission is recorded and the table's to-do is done; when the
+  // teacher has left meanwhile, only the latter two happen.
+  const here = useStillHere();
+  const recordSubmission = () => {
+    analyticsService.sendAnalyticsEvent(EFIRE_BASE_EVENT.SUBMIT_TIMESLOT);
+    if (timetableTodo !== undefined) {
+      todoModel.todoFinished(timetableTodo);
+    }
+  };
   const {press: submit, busy: submitting} = useGuardedPress(
     async () => {
       await myTimeSlotModel.postTmeTable(selection);
-      analyticsService.sendAnalyticsEvent(EFIRE_BASE_EVENT.SUBMIT_TIMESLOT);
-      if (timetableTodo !== undefined) {
-        todoModel.todoFinished(timetableTodo);
+      if (!here()) {
+        recordSubmission();
       }
     },
-    {onDone: () => navigation.goBack(), leaves: true},
+    {
+      onDone: () => {
+        navigation.goBack();
+        recordSubmission();
+      },
+      leaves: true,
+    },
   );
 
   return (
