@@ -21,6 +21,8 @@ async function openPage(fields: Record<string, unknown> = {}) {
 
 const submit = () => screen.getByTestId('profile-submit');
 const profileBodies = () => session.gateway.control.requestsTo('PUT t/profile').map(r => r.body);
+// A save is over once the record it reads back after the save has come in too.
+const saveOver = () => !userModel.isLoading('updateMe') && !userModel.isLoading('fetchMe');
 
 afterEach(() => act(() => setLanguage('en')));
 
@@ -52,6 +54,7 @@ describe('ProfileCenterPage', () => {
     await waitFor(() => expect(screen.getByText('Updated Successfully')).toBeTruthy());
     expect(userModel.state.me.firstName).toBe('Annie');
     expect(submit()).toBeDisabled();
+    await act(() => eventually(saveOver, 'the save'));
   });
 
   it('saves once for two presses of Submit in one turn, before the cover draws', async () => {
@@ -62,7 +65,7 @@ describe('ProfileCenterPage', () => {
     await act(async () => {
       fireEvent.press(submit());
       fireEvent.press(submit());
-      await eventually(() => screen.queryByText('Updated Successfully') !== null, 'the toast');
+      await eventually(() => screen.queryByText('Updated Successfully') !== null && saveOver(), 'the save');
     });
     await flush();
     expect(profileBodies()).toHaveLength(1);
@@ -77,7 +80,7 @@ describe('ProfileCenterPage', () => {
     await flush();
     fireEvent.press(submit());
     screen.unmount();
-    await waitFor(() => expect(userModel.isLoading('updateMe')).toBe(false));
+    await waitFor(() => expect(saveOver()).toBe(true));
     expect(userModel.state.me.firstName).toBe('Annie');
     expect(toast).not.toHaveBeenCalled();
   });
@@ -122,6 +125,8 @@ describe('ProfileCenterPage', () => {
       expect(body).not.toHaveProperty(key);
     }
     expect(body.city).toBe('上海');
+    // The replies draw the page again: let them land inside the test.
+    await act(() => eventually(saveOver, 'the save'));
   });
 
   it('keeps the changes and Submit after a refused save', async () => {
