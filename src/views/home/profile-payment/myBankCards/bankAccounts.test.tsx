@@ -5,7 +5,7 @@ import {bankModel} from '../../../../models/bankModel';
 import {userModel} from '../../../../models/userModel';
 import {EStoreKey} from '../../../../services/storage';
 import {renderInStack, settleStack} from '../../../../../test/screens/stack';
-import {startTeachingSession} from '../../../../../test/teaching/session';
+import {eventually, startTeachingSession} from '../../../../../test/teaching/session';
 import {maskCardNumber, updatePayload} from './bankKinds';
 
 const session = startTeachingSession();
@@ -94,7 +94,16 @@ describe('the bank screens', () => {
       fireEvent.press(screen.getByTestId('bank-confirm'));
     });
     await screen.findByTestId('bank-cards');
-    await waitFor(() => expect(session.toasts).toContain('success:Updated Successfully'));
+    // The list read again after the change draws inside the test.
+    await act(() =>
+      eventually(
+        () =>
+          session.toasts.includes('success:Updated Successfully') &&
+          !bankModel.isLoading('updateBankAccount') &&
+          !bankModel.isLoading('fetchBankAccount'),
+        'the change and the list read again',
+      ),
+    );
     await settleStack();
     expect(bodiesOf('PUT t/bankAccounts/51')).toHaveLength(1);
     expect(screen.getByTestId('bank-cards')).toBeTruthy();
