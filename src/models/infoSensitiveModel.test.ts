@@ -85,6 +85,19 @@ describe('submit', () => {
     expect(session.toasts).toEqual(['success:Submitted Successfully']);
   });
 
+  it('shares a submit under way with a second call: one record sent, one to-do closed, one toast', async () => {
+    session.tables.todos.push({id: 871, type: 8, title: 'Profile', createdAt: 1, params: {}, status: 1});
+    await todoModel.loadCombineTodos();
+    infoSensitiveModel.enterPage({navigation: {navigate: jest.fn()}, params: {uuid: 871}});
+    infoSensitiveModel.updateForm({fullName: 'Li Lei'});
+    await Promise.all([infoSensitiveModel.submit(), infoSensitiveModel.submit()]);
+    expect(identity.submitted).toHaveLength(1);
+    expect(session.gateway.control.requests.filter(request => request.path.startsWith('t/teachers/todos/'))).toHaveLength(1);
+    expect(session.toasts).toEqual(['success:Submitted Successfully']);
+    await infoSensitiveModel.submit();
+    expect(identity.submitted).toHaveLength(2);
+  });
+
   it('without a to-do sends the record and closes nothing', async () => {
     await todoModel.loadCombineTodos();
     const before = todoModel.state.todoList.length;

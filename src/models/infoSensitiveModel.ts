@@ -167,18 +167,25 @@ export class InfoSensitiveModel extends Model<InfoSensitiveState> {
     }),
   );
 
-  /** Sends the record with its birth date as a date text, then closes the identity to-do. */
-  submit = this.composed('submit', async () => {
-    const {birthday, ...rest} = this.state.form;
-    const body: Record<string, unknown> = {...rest};
-    const date = birthdayText(birthday);
-    if (date !== undefined) {
-      body.birthday = date;
-    }
-    await this.sendPublicity(body);
-    await todoModel.todoFinished(this.state.uuid);
-    overlays.successToast(i18n.chain.common.successTip.submit);
-  });
+  /**
+   * Sends the record with its birth date as a date text, then closes the identity to-do. A call
+   * while one is under way shares it: one record sent, one to-do closed, one toast.
+   */
+  submit = this.composed(
+    'submit',
+    async () => {
+      const {birthday, ...rest} = this.state.form;
+      const body: Record<string, unknown> = {...rest};
+      const date = birthdayText(birthday);
+      if (date !== undefined) {
+        body.birthday = date;
+      }
+      await this.sendPublicity(body);
+      await todoModel.todoFinished(this.state.uuid);
+      overlays.successToast(i18n.chain.common.successTip.submit);
+    },
+    {join: true},
+  );
 }
 
 export const infoSensitiveModel = new InfoSensitiveModel();

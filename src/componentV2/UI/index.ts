@@ -136,3 +136,4 @@ export {BottomButton, RoundedSubmitButton} from './BottomButton';
 export {TabView} from './TabView';
 export {CyclePage, WeekCyclePage} from './CyclePage';
 export {EditorPage} from './EditorPage';
+export {useGuardedPress, useStillHere, type GuardedPress, type GuardedPressOptions} from './hooks/useGuardedPress';

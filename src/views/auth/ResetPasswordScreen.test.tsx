@@ -4,7 +4,8 @@ import {logEvent} from '@react-native-firebase/analytics';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {advance, renderWithProviders} from '../../../test/render';
 import {lastResetCode} from '../../../test/servers/gateway/routes/auth';
-import {SEEDED, startGatewaySession} from '../../../test/servers/gateway/session';
+import {eventually, SEEDED, startGatewaySession} from '../../../test/servers/gateway/session';
+import {Toast} from '../../componentV2/UI/overlay';
 import {authModel} from '../../models/authModel';
 import {ResetPasswordScreen} from './ResetPasswordScreen';
 
@@ -122,6 +123,30 @@ it('resets with the mailed code: success toast, back to sign-in, analytics event
       installationId: null,
     }),
   ).resolves.toBeUndefined();
+});
+
+it('says nothing and stays on sign-in when the reset lands after the page was left', async () => {
+  // The stand-in holds the reply for a while of real time.
+  jest.useRealTimers();
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => ({}) as never);
+  await openReset();
+  typeIn('reset-email', EMAIL);
+  fireEvent.press(sendButton());
+  await act(() => eventually(() => session.toasts.length > 0, 'the mail'));
+  typeIn('reset-code', lastResetCode(session.gateway.db, EMAIL)!);
+  typeIn('reset-password', 'brand-new-pass');
+  session.gateway.control.delay(100, 'POST t/teachers/me/password/reset');
+  fireEvent.press(screen.getByTestId('reset-submit'));
+  fireEvent.press(screen.getByTestId('form-header-back'));
+  await act(() => eventually(() => !authModel.isLoading('reset'), 'the reset reply'));
+  expect(requests('POST t/teachers/me/password/reset')).toHaveLength(1);
+  expect(screen.getByTestId('sign-in')).toBeTruthy();
+  expect(toast).not.toHaveBeenCalled();
+  // The reset itself went through.
+  await expect(
+    authModel.loginByPhone({username: SEEDED.username, password: 'brand-new-pass', installationId: null}),
+  ).resolves.toBeUndefined();
+  expect(logEvent).not.toHaveBeenCalledWith(expect.anything(), 'event_reset_password', undefined);
 });
 
 it('stays on the page after a wrong code, showing "Verification code error"', async () => {

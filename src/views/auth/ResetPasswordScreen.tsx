@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {RoundedSubmitButton} from '../../componentV2/UI/BottomButton';
+import {useGuardedPress} from '../../componentV2/UI/hooks/useGuardedPress';
 import {UnderlineInput} from '../../componentV2/UI/Input';
 import {showSuccessToast} from '../../componentV2/UI/overlay';
 import {makeSize} from '../../componentV2/UI/size';
@@ -34,31 +35,22 @@ export function ResetPasswordScreen() {
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const sendCode = () => {
-    // One request at a time: a second press before the reply sends nothing.
-    if (authModel.isLoading('forgot')) {
-      return;
-    }
-    authModel.forgot(email).then(
-      () => setCountdown(CODE_COUNTDOWN_S),
-      // The gateway client has shown what failed; the countdown does not start.
-      () => undefined,
-    );
-  };
+  // A refusal has been shown by the gateway client: no countdown starts, the page stays.
+  const {press: sendCode} = useGuardedPress(() => authModel.forgot(email), {
+    onDone: () => setCountdown(CODE_COUNTDOWN_S),
+  });
 
+  const {press: sendReset} = useGuardedPress(() => authModel.reset(email, code, password), {
+    onDone: () => {
+      showSuccessToast();
+      navigation.goBack();
+      analyticsService.sendAnalyticsEvent(EFIRE_BASE_EVENT.RESET_PASSWORD);
+    },
+    leaves: true,
+  });
   const reset = () => {
     Keyboard.dismiss();
-    if (authModel.isLoading('reset')) {
-      return;
-    }
-    authModel.reset(email, code, password).then(
-      () => {
-        showSuccessToast();
-        navigation.goBack();
-        analyticsService.sendAnalyticsEvent(EFIRE_BASE_EVENT.RESET_PASSWORD);
-      },
-      () => undefined,
-    );
+    sendReset();
   };
 
   return (
@@ -109,7 +101,7 @@ export function ResetPasswordScreen() {
         testID="reset-send-code"
         title={countdown > 0 ? `${countdown}s` : text.login.resetPwd.sendCode}
         disable={!email || countdown > 0}
-        onPress={sendCode}
+        onPress={() => sendCode()}
         style={styles.sendCode}
         textStyle={styles.sendCodeText}
       />

@@ -103,11 +103,17 @@ export function ChatInputBar({onFocus, onBlur, onSend, onSelectImageSuccess, onF
 
   const blurred = () => later(() => onBlur?.(), BLUR_DELAY_MS);
 
+  // What is still to send: a second tap in the same turn, before the emptied input draws, finds
+  // it sent and sends nothing again.
+  const unsent = useRef(text);
+  unsent.current = text;
   const send = () => {
-    if (text.length === 0) {
+    const message = unsent.current;
+    if (message.length === 0) {
       return;
     }
-    onSend(text);
+    unsent.current = '';
+    onSend(message);
     setText('');
   };
 

@@ -48,6 +48,17 @@ describe('ChatInputBar', () => {
     expect(screen.queryByText('SENT')).toBeNull();
   });
 
+  it('sends once for two taps in one turn, before the emptied input draws', () => {
+    const {onSend} = renderBar();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hello');
+    const sent = screen.getByText('SENT');
+    act(() => {
+      fireEvent.press(sent);
+      fireEvent.press(sent);
+    });
+    expect(onSend.mock.calls).toEqual([['hello']]);
+  });
+
   it('keeps one panel open at a time and closes the keyboard for it', () => {
     const {onFold} = renderBar();
     fireEvent.press(screen.getByTestId('chat-tools-toggle'));

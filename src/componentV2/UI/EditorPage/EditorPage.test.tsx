@@ -86,3 +86,18 @@ it.each([
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(onValue.mock.calls[0]).toEqual(handed);
 });
+
+it.each([
+  ['Save twice on a changed text', 'old', ['Save', 'Save'], ['typed']],
+  ['Save, then back on an unchanged text', 'typed', ['Save', 'back'], ['typed']],
+  ['back twice on an unchanged text', 'typed', ['back', 'back'], undefined],
+])('leaves once for %s in one turn: the text handed back at most once, one go-back', (_case, initText, taps, handed) => {
+  const onValue = jest.fn();
+  const {navigation} = open({initText, onValue});
+  type('typed');
+  act(() => {
+    taps.forEach(tap => (tap === 'Save' ? pressSave() : pressBack()));
+  });
+  expect(onValue.mock.calls).toEqual(handed ? [handed] : []);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

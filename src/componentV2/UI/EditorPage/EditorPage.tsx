@@ -7,6 +7,7 @@ import {useI18n} from '../../../i18n';
 import type {EditorPageParams} from '../../../navigation/routes';
 import {FontWeightText, LineDivider} from '../base';
 import {autoFont} from '../base/font';
+import {useGuardedPress} from '../hooks/useGuardedPress';
 import {Dialog} from '../overlay/Dialog';
 import {KeyboardSafeView, ScreenFrame} from '../ScreenFrame';
 import {makeSize} from '../size';
@@ -42,19 +43,27 @@ export function EditorPage({navigation, route}: EditorPageProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  const save = () => {
-    onValue?.(text);
-    navigation.goBack();
-  };
+  // Every way out goes through one lock: a second tap (Save, back, or a dialog answer) would
+  // hand the text back twice or close the page beneath with its edits.
+  const {press: leave} = useGuardedPress(
+    (handBack: boolean) => {
+      if (handBack) {
+        onValue?.(text);
+      }
+      navigation.goBack();
+    },
+    {leaves: true},
+  );
+  const save = () => leave(true);
 
   const back = () => {
     if (text === initText) {
-      navigation.goBack();
+      leave(false);
       return;
     }
     Dialog.show(undefined, 'Content changed save or exit ?', [
       {text: texts.common.button.save, onPress: save},
-      {text: texts.common.button.cancel, onPress: () => navigation.goBack()},
+      {text: texts.common.button.cancel, onPress: () => leave(false)},
     ]);
   };
 

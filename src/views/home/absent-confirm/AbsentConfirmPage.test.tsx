@@ -70,13 +70,16 @@ describe('the absence confirmation', () => {
     expect(todoModel.state.todoList.map(item => item.uuid)).toContain(808);
   });
 
-  it('sends one answer however often Submit is pressed while it runs', async () => {
+  const pressSubmit = () => fireEvent.press(screen.getByTestId('absent-submit'));
+  it.each([
+    ['while it runs', () => [pressSubmit(), pressSubmit()]],
+    ['twice in one turn, before it draws as busy', () => act(() => [pressSubmit(), pressSubmit()])],
+  ])('sends one answer however often Submit is pressed %s', async (_when, pressTwice) => {
     await openPage();
     session.gateway.control.delay(300, 'POST t/appointments/9001/absenceTrace');
     fireEvent.press(screen.getByTestId('absent-to-miss'));
     fireEvent.press(screen.getByText('Forgot'));
-    fireEvent.press(screen.getByTestId('absent-submit'));
-    fireEvent.press(screen.getByTestId('absent-submit'));
+    pressTwice();
     await screen.findByTestId('route-start');
     expect(traces()).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import React, {createContext, useContext, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {CustomText} from '../../../componentV2/UI/base';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {makeSize} from '../../../componentV2/UI/size';
 import {getStaticPath} from '../../../lib/utils';
 import type {AppointmentInfo} from '../../../models/appointmentModel';
@@ -44,21 +45,10 @@ interface PanelProps {
 /** Sends the answer; the page leaves once it is recorded, and stays as it is on a failure. */
 function useAbsenceAnswer(decision: EAbsenceDecision) {
   const {appointmentId, uuId, navigation} = useContext(AbsentContext);
-  const [sending, setSending] = useState(false);
-  const send = async (remark: string) => {
-    if (sending) {
-      return;
-    }
-    setSending(true);
-    try {
-      await todoModel.absentReview(appointmentId, decision, remark, uuId);
-    } catch {
-      setSending(false);
-      return;
-    }
-    setSending(false);
-    navigation?.goBack();
-  };
+  const {press: send, busy: sending} = useGuardedPress(
+    (remark: string) => todoModel.absentReview(appointmentId, decision, remark, uuId),
+    {onDone: () => navigation?.goBack(), leaves: true},
+  );
   return {sending, send};
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {identityTables} from '../../../../test/servers/gateway/routes/identity';
-import {startTeachingSession} from '../../../../test/teaching/session';
+import {eventually, startTeachingSession} from '../../../../test/teaching/session';
 import {ActionSheet, type ActionSheetButton} from '../../../componentV2/UI/overlay';
 import {setLanguage} from '../../../i18n';
 import {EIdType} from '../../../lib/enums/account';
@@ -105,6 +105,48 @@ describe('the identity pages', () => {
       birthday: '1990-05-04',
     });
     expect(todoModel.state.todoList.some(item => item.uuid === 880)).toBe(false);
+  });
+
+  it.each([
+    ['the checklist', 2, 'info-submit-all', () => infoSensitiveModel.finishedBasicInfo()],
+    ['the foreign page', 1, 'info-submit', () => undefined],
+  ])('submits once and goes back once for two presses in one turn on %s', async (_page, category, testID, prepare) => {
+    infoSensitiveModel.updateForm({
+      photo: 'p.png',
+      idType: EIdType.PassPort,
+      idNumber: 'E1234567',
+      nationality: 2,
+      gender: 2,
+      birthday: readBirthday('1991-07-08'),
+      idCardPhotoFront: 'f.png',
+      idCardPhotoBack: 'b.png',
+    });
+    prepare();
+    const navigation = await openEntry(category);
+    await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+      await eventually(() => navigation.goBack.mock.calls.length > 0, 'the go-back');
+    });
+    await flush();
+    expect(session.gateway.control.requestsTo('PUT t/teachers/publicityV2')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(session.toasts).toEqual(['success:Submitted Successfully']);
+  });
+
+  it('finishes a step once for two presses in one turn: one go-back, the checklist beneath stays', async () => {
+    infoSensitiveModel.updateForm(basicRecord);
+    const navigation = {navigate: jest.fn(), goBack: jest.fn()};
+    renderWithProviders(<InfoSensitiveBasic navigation={navigation} />);
+    await waitFor(() => expect(screen.getByTestId('info-step-finish')).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('info-step-finish'));
+      fireEvent.press(screen.getByTestId('info-step-finish'));
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await flush();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('gives a foreign teacher the one page, sent with the birth date as a date text', async () => {

@@ -4,6 +4,7 @@ import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
 import {DatePicker} from '../../../componentV2/UI/DatePicker';
 import {Form} from '../../../componentV2/UI/Form';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {ImagePicker} from '../../../componentV2/UI/ImagePicker';
 import {CustomInput} from '../../../componentV2/UI/Input';
 import {KeyboardAvoiding} from '../../../componentV2/UI/KeyboardAvoiding';
@@ -16,7 +17,7 @@ import {UploadPhotoCard} from '../../../componentV2/UI/UploadPhotoCard';
 import {useI18n} from '../../../i18n';
 import {useAccountConfig} from '../../../lib/accountConfig';
 import {EAccountCategory} from '../../../lib/enums/account';
-import {infoSensitiveModel} from '../../../models/infoSensitiveModel';
+import {infoSensitiveModel, type InfoSensitiveForm} from '../../../models/infoSensitiveModel';
 import {mediaSignProvider} from '../../../models/signModel';
 import {FormItemStyled} from '../account-form/FormItemStyled';
 import {useAccountCategory} from '../../../models/userModel';
@@ -114,16 +115,15 @@ export function Foreign({navigation}: {navigation: Navigation}) {
   const {submitting} = useInfoLib();
   const form = useInfoFormMethods();
   const f = text.common.field;
-  const submit = form.handleSubmit(async values => {
-    infoSensitiveModel.updateForm(values);
-    try {
-      await infoSensitiveModel.submit();
-    } catch {
-      // The gateway client has shown the failure; the page stays with its values.
-      return;
-    }
-    navigation.goBack();
-  });
+  // A refused submit has had the gateway client's dialog; the page stays with its values.
+  const {press: send, busy} = useGuardedPress(
+    (values: InfoSensitiveForm) => {
+      infoSensitiveModel.updateForm(values);
+      return infoSensitiveModel.submit();
+    },
+    {onDone: () => navigation.goBack(), leaves: true},
+  );
+  const submit = form.handleSubmit(values => send(values));
   return (
     <InfoPage
       navigation={navigation}
@@ -184,7 +184,7 @@ export function Foreign({navigation}: {navigation: Navigation}) {
         testID="info-submit"
         title={text.common.button.submit}
         disabled={!form.formState.isValid}
-        loading={submitting}
+        loading={submitting || busy}
         onPress={submit}
       />
     </InfoPage>
@@ -222,15 +222,11 @@ export function Overview({navigation}: {navigation: Navigation}) {
     lib.photoFinished,
     lib.idCardFinished,
   ];
-  const submit = async () => {
-    try {
-      await infoSensitiveModel.submit();
-    } catch {
-      // Shown by the gateway client; the checklist stays.
-      return;
-    }
-    navigation.goBack();
-  };
+  // A refused submit is shown by the gateway client; the checklist stays.
+  const {press: submit, busy} = useGuardedPress(() => infoSensitiveModel.submit(), {
+    onDone: () => navigation.goBack(),
+    leaves: true,
+  });
   return (
     <View testID="info-overview">
       <BigTitle>教育培训监管</BigTitle>
@@ -272,8 +268,8 @@ export function Overview({navigation}: {navigation: Navigation}) {
         testID="info-submit-all"
         title="提交所有资料"
         disabled={!lib.allFinished}
-        loading={lib.submitting}
-        onPress={submit}
+        loading={lib.submitting || busy}
+        onPress={() => submit()}
       />
     </View>
   );
@@ -314,11 +310,16 @@ export function Step({
 }) {
   const {text} = useI18n();
   const form = useInfoFormMethods();
-  const finish = form.handleSubmit(values => {
-    beforeSubmit?.();
-    infoSensitiveModel.updateForm(values);
-    navigation.goBack();
-  });
+  // Finishing leaves: a second tap must not close the checklist beneath too.
+  const {press: keep} = useGuardedPress(
+    (values: InfoSensitiveForm) => {
+      beforeSubmit?.();
+      infoSensitiveModel.updateForm(values);
+      navigation.goBack();
+    },
+    {leaves: true},
+  );
+  const finish = form.handleSubmit(values => keep(values));
   return (
     <InfoPage navigation={navigation} testID={testID}>
       <Form form={form}>{children}</Form>

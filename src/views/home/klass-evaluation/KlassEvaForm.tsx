@@ -1,10 +1,11 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useEffect, useMemo} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useForm, useFormState, type UseFormReturn} from 'react-hook-form';
 import {CustomIcon, CustomText, CustomTouch, CustomView} from '../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
 import {EmptyState} from '../../../componentV2/UI/EmptyState';
 import {Form} from '../../../componentV2/UI/Form';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {showSuccessToast} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
 import {CustomSwitch} from '../../../componentV2/UI/Switch';
@@ -224,31 +225,19 @@ export function SubmitArea({form}: {form: KlassEvaFormApi}) {
         : `${doneCount} / ${studentCount}`;
 
   // A second tap before the button turns busy would join the same submission and then go
-  // back a second time, closing the screen under this one too.
-  const pressing = useRef(false);
-  const press = useMemo(() => {
-    const checkAndSubmit = form.handleSubmit(async values => {
-      try {
-        await klassEvaController.submit(values);
-      } catch {
-        // the gateway client has shown what failed; the page keeps every value
-        return;
-      }
-      showSuccessToast(text.common.successTip.update);
-      navigation.goBack?.();
-    });
-    return async () => {
-      if (pressing.current) {
-        return;
-      }
-      pressing.current = true;
-      try {
-        await checkAndSubmit();
-      } finally {
-        pressing.current = false;
-      }
-    };
-  }, [form, navigation, text]);
+  // back a second time, closing the screen under this one too. A refusal has been shown by the
+  // gateway client; the page keeps every value.
+  const {press: send} = useGuardedPress(
+    (values: Parameters<typeof klassEvaController.submit>[0]) => klassEvaController.submit(values),
+    {
+      onDone: () => {
+        showSuccessToast(text.common.successTip.update);
+        navigation.goBack?.();
+      },
+      leaves: true,
+    },
+  );
+  const press = useMemo(() => form.handleSubmit(values => send(values)), [form, send]);
 
   const strong = {color: theme.primaryColor};
   return (

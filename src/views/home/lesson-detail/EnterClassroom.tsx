@@ -1,7 +1,8 @@
-import React, {useMemo, useRef} from 'react';
+import React, {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {Alert, AlertType} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
 import {i18n, useI18n} from '../../../i18n';
@@ -96,25 +97,14 @@ export function EnterClassroomButton(room: ClassroomRoomFields) {
   // Decided when drawn for an end time; no clock turns it later while the screen is open.
   const expired = useMemo(() => isClassroomExpired(room.endAt), [room.endAt]);
   const replaced = room.teacherId !== me?.id;
-  const entering = useRef(false);
-  const press = async () => {
-    // One entry at a time: a second press while the token is checked opens nothing more.
-    if (entering.current) {
-      return;
-    }
-    entering.current = true;
-    try {
-      await enterClassroom({...room, cocosBgColor, cocosProd});
-    } finally {
-      entering.current = false;
-    }
-  };
+  // One entry at a time: a second press while the token is checked opens nothing more.
+  const {press} = useGuardedPress(() => enterClassroom({...room, cocosBgColor, cocosProd}));
   return (
     <PrimaryButton
       testID="enter-classroom"
       title={replaced ? text.classroom.replaced : text.classroom.start}
       disabled={expired || replaced}
-      onPress={press}
+      onPress={() => press()}
     />
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
-import {startTeachingSession} from '../../../../test/teaching/session';
+import {eventually, startTeachingSession} from '../../../../test/teaching/session';
+import {Toast} from '../../../componentV2/UI/overlay';
 import {letterModel} from '../../../models/letterModel';
 import {EPlatformMailStatus} from '../../../models/types/letter';
 import {LetterDetailPage} from './LetterDetailPage';
@@ -98,5 +99,36 @@ describe('LetterDetailPage', () => {
     );
     await flush();
     expect(screen.getByText('Add to favorites')).toBeTruthy();
+  });
+
+  describe('the top-bar favourite', () => {
+    const likes = () => session.gateway.control.requestsTo('PUT t/notifications/v2/letters/2');
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(Toast, 'show').mockImplementation(() => ({}) as never);
+    });
+
+    it('sends one mark for two presses in one turn', async () => {
+      await openLetter(2);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('nav-bar-right-icon'));
+        fireEvent.press(screen.getByTestId('nav-bar-right-icon'));
+        await eventually(() => toast.mock.calls.length > 0, 'the toast');
+      });
+      await flush();
+      expect(likes()).toHaveLength(1);
+      expect(session.tables.ownLetters[1].likeStatus).toBe(1);
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(['Add to favorites']);
+    });
+
+    it('says nothing when the mark lands after the letter was left', async () => {
+      session.gateway.control.delay(150, 'PUT t/notifications/v2/letters/2');
+      await openLetter(2);
+      fireEvent.press(screen.getByTestId('nav-bar-right-icon'));
+      screen.unmount();
+      await eventually(() => !letterModel.isLoading('like'), 'the mark');
+      expect(session.tables.ownLetters[1].likeStatus).toBe(1);
+      expect(toast).not.toHaveBeenCalled();
+    });
   });
 });

@@ -8,11 +8,10 @@ import {letterModel} from '../../../models/letterModel';
 import {
   EPlatformMailStatus,
   EPlatformMailType,
-  ELikeStatus,
 } from '../../../models/types/letter';
 import type {HomeRouter, HomeStackParamList} from '../../../navigation/routes';
 import {coverOf} from '../home-page/news/NewsTab';
-import {getLikeButtonColor, toggleLike} from '../home-page/news/LikeButton';
+import {getLikeButtonColor, useLikeToggle} from '../home-page/news/LikeButton';
 import {CoverLetterContent, PlainLetterContent} from './LetterContent';
 
 type Props = StackScreenProps<
@@ -36,16 +35,13 @@ export function LetterDetailPage({navigation, route}: Props) {
   }, [letterId, status]);
 
   const goBack = () => navigation.goBack();
-  const liked = letter?.likeStatus === ELikeStatus.YES;
+  // A refused mark is shown by the gateway client and stays as it was.
+  const like = useLikeToggle(letterId);
   const favourite = {
-    rightIcon: liked ? 'favor_on' : 'favor_off',
+    rightIcon: like.liked ? 'favor_on' : 'favor_off',
     rightIconSize: 24,
-    rightIconColor: getLikeButtonColor(liked),
-    rightAction: () => {
-      toggleLike(letterId, liked).catch(() => {
-        // Shown by the gateway client; the mark stays.
-      });
-    },
+    rightIconColor: getLikeButtonColor(like.liked),
+    rightAction: () => like.press(),
   };
 
   if (!letter) {

@@ -1,7 +1,8 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
-import {startTeachingSession} from '../../../../test/teaching/session';
+import {eventually, startTeachingSession} from '../../../../test/teaching/session';
+import {Toast} from '../../../componentV2/UI/overlay';
 import {setLanguage} from '../../../i18n';
 import {userModel} from '../../../models/userModel';
 import {ProfileCenterPage} from './ProfileCenterPage';
@@ -20,6 +21,8 @@ async function openPage(fields: Record<string, unknown> = {}) {
 
 const submit = () => screen.getByTestId('profile-submit');
 const profileBodies = () => session.gateway.control.requestsTo('PUT t/profile').map(r => r.body);
+// A save is over once the record it reads back after the save has come in too.
+const saveOver = () => !userModel.isLoading('updateMe') && !userModel.isLoading('fetchMe');
 
 afterEach(() => act(() => setLanguage('en')));
 
@@ -51,6 +54,35 @@ describe('ProfileCenterPage', () => {
     await waitFor(() => expect(screen.getByText('Updated Successfully')).toBeTruthy());
     expect(userModel.state.me.firstName).toBe('Annie');
     expect(submit()).toBeDisabled();
+    await act(() => eventually(saveOver, 'the save'));
+  });
+
+  it('saves once for two presses of Submit in one turn, before the cover draws', async () => {
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('profile-firstName-input'), 'Annie');
+    await flush();
+    // Waited for inside act: the reply's store change and the toast's own timers draw there.
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+      await eventually(() => screen.queryByText('Updated Successfully') !== null && saveOver(), 'the save');
+    });
+    await flush();
+    expect(profileBodies()).toHaveLength(1);
+    expect(screen.getAllByText('Updated Successfully')).toHaveLength(1);
+  });
+
+  it('says nothing when the save lands after the page was left', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => ({}) as never);
+    session.gateway.control.delay(150, 'PUT t/profile');
+    await openPage();
+    fireEvent.changeText(screen.getByTestId('profile-firstName-input'), 'Annie');
+    await flush();
+    fireEvent.press(submit());
+    screen.unmount();
+    await waitFor(() => expect(saveOver()).toBe(true));
+    expect(userModel.state.me.firstName).toBe('Annie');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('typing the stored text back removes the tint and the change', async () => {
@@ -93,6 +125,8 @@ describe('ProfileCenterPage', () => {
       expect(body).not.toHaveProperty(key);
     }
     expect(body.city).toBe('上海');
+    // The replies draw the page again: let them land inside the test.
+    await act(() => eventually(saveOver, 'the save'));
   });
 
   it('keeps the changes and Submit after a refused save', async () => {

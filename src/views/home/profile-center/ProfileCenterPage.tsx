@@ -10,6 +10,7 @@ import {
 import {CustomIcon} from '../../../componentV2/UI/base';
 import {ForeignAccount} from '../../../componentV2/UI/AccountGate';
 import {PicturePicker} from '../../../componentV2/UI/PicturePicker';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {showSuccessToast, Toast} from '../../../componentV2/UI/overlay';
 import {
   KeyboardSafeView,
@@ -362,14 +363,10 @@ export function ProfileCenterPage({
   );
   const {changed} = useObjectsChanged(changes, me as unknown as Changes);
 
-  const submit = () => {
-    userModel
-      .updateMe(changes)
-      .then(() => showSuccessToast())
-      .catch(() => {
-        // The gateway client has shown the failure; the changes stay for another press.
-      });
-  };
+  // After a refusal, which the gateway client has shown, the changes stay for another press.
+  const {press: submit} = useGuardedPress(() => userModel.updateMe(changes), {
+    onDone: () => showSuccessToast(),
+  });
 
   return (
     <ScreenFrame
@@ -397,7 +394,7 @@ export function ProfileCenterPage({
           <FloatSubmitButton
             testID="profile-submit"
             disable={!changed}
-            onPress={submit}
+            onPress={() => submit()}
           />
         </ScrollView>
       </KeyboardSafeView>

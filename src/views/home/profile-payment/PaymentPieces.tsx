@@ -3,6 +3,7 @@ import {Animated, Easing, StyleSheet, View} from 'react-native';
 import {LoadingIndicator} from '../../../component/loading-Indicator';
 import {CustomIcon, CustomText, CustomTouch} from '../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {Dialog, showSuccessToast} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
 import {useTheme} from '../../../componentV2/UI/theme';
@@ -53,21 +54,22 @@ export function PaymentStatusTag({status}: {status: EPaymentState}) {
 
 /** Confirming a payment that the school's staff have confirmed. */
 export function PaymentConfirm({paymentId}: {paymentId: number}) {
-  const sending = useLoading(paymentModel, 'confirmPayment');
+  const confirming = useLoading(paymentModel, 'confirmPayment');
+  // The to-do is done once the gateway has the confirmation; the toast only while it is seen.
+  const {press: confirm, busy} = useGuardedPress(
+    () =>
+      paymentModel.confirmPayment({id: paymentId}).then(() => {
+        todoModel.todoFinishPayment(paymentId);
+      }),
+    {onDone: () => showSuccessToast()},
+  );
+  const sending = confirming || busy;
   const ask = () => {
     if (sending) {
       return;
     }
     Dialog.show('Income Confirmation', 'Are you sure to confirm all the information', [
-      {
-        text: 'Continue',
-        onPress: () => {
-          paymentModel.confirmPayment({id: paymentId}).then(() => {
-            showSuccessToast();
-            todoModel.todoFinishPayment(paymentId);
-          });
-        },
-      },
+      {text: 'Continue', onPress: () => confirm()},
       {text: 'Cancel'},
     ]);
   };

@@ -5,6 +5,7 @@ import {EBalanceType, EPaymentState} from '../../../lib/enums/account';
 import {paymentModel} from '../../../models/paymentModel';
 import {todoModel} from '../../../models/todoModel';
 import {advance, renderWithProviders} from '../../../../test/render';
+import {Toast} from '../../../componentV2/UI/overlay';
 import {renderInStack, settleStack} from '../../../../test/screens/stack';
 import {PaymentStatusTag} from './PaymentPieces';
 import {requestLine, startTeachingSession} from '../../../../test/teaching/session';
@@ -121,6 +122,21 @@ describe('the payment overview', () => {
     await waitFor(() => expect(screen.queryByTestId('payment-confirm-61')).toBeNull(), {timeout: 4000});
     expect(requests('PUT t/payments/61/confirm')).toHaveLength(1);
     await settleStack(300);
+  });
+
+  it('a confirmation that lands after the teacher left closes the to-do without a toast', async () => {
+    await todoModel.loadCombineTodos();
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => ({}) as never);
+    session.gateway.control.delay(200, 'PUT t/payments/61/confirm');
+    openPayments();
+    fireEvent.press(await screen.findByTestId('payment-toggle-61'));
+    fireEvent.press(await screen.findByTestId('payment-confirm-button'));
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(paymentModel.isLoading('confirmPayment')).toBe(true);
+    fireEvent.press(screen.getAllByTestId('nav-bar-left').at(-1)!);
+    await screen.findByTestId('route-start');
+    await waitFor(() => expect(todoModel.state.todoList.map(item => item.uuid)).not.toContain(803));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a failed confirm keeps the state, the block and the to-do', async () => {

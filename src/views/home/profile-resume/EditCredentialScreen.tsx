@@ -5,6 +5,7 @@ import {CustomText} from '../../../componentV2/UI/base';
 import {ExceptForeign} from '../../../componentV2/UI/AccountGate';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
 import {Form} from '../../../componentV2/UI/Form';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {ImagePicker} from '../../../componentV2/UI/ImagePicker';
 import {CustomInput} from '../../../componentV2/UI/Input';
 import {KeyboardAvoiding} from '../../../componentV2/UI/KeyboardAvoiding';
@@ -244,20 +245,23 @@ export function EditCredentialScreen({navigation, route}: Props) {
   });
   const {isValid} = form.formState;
 
-  const submit = form.handleSubmit(async values => {
-    try {
+  // After a refusal, which the gateway client has shown, the form keeps the values.
+  const {press: send, busy} = useGuardedPress(
+    (values: CredentialRecord) =>
       // The new record names its category, so it shows in the card it was added from.
-      await credentialModel.add({
+      credentialModel.add({
         ...values,
         category: info.category ?? ECredentialCategory.TEACHING,
-      });
-    } catch {
-      // The gateway client has shown the failure; the form keeps the values.
-      return;
-    }
-    showSuccessToast();
-    navigation.goBack();
-  });
+      }),
+    {
+      onDone: () => {
+        showSuccessToast();
+        navigation.goBack();
+      },
+      leaves: true,
+    },
+  );
+  const submit = form.handleSubmit(values => send(values));
 
   return (
     <ScreenFrame normalNavBar={{title, leftAction: () => navigation.goBack()}}>
@@ -275,7 +279,7 @@ export function EditCredentialScreen({navigation, route}: Props) {
               testID="credential-submit"
               title={text.common.button.submit}
               disabled={!isValid}
-              loading={adding}
+              loading={adding || busy}
               onPress={submit}
               style={styles.submit}
             />

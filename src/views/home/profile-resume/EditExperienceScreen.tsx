@@ -1,5 +1,6 @@
 import React, {useCallback, useContext, useMemo, useState} from 'react';
 import {ScrollView} from 'react-native';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {showSuccessToast} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {useLoading} from '../../../models/Model';
@@ -133,17 +134,17 @@ export function EditExperienceScreen({navigation, route}: Props) {
   );
   const ready = editing ? changed : isFilled;
 
-  const submit = () => {
-    userModel
-      .updateExperiences(mergeExperience(experiences, edited))
-      .then(() => {
+  // After a refusal, which the gateway client has shown, the screen keeps the values.
+  const {press: submit, busy} = useGuardedPress(
+    () => userModel.updateExperiences(mergeExperience(experiences, edited)),
+    {
+      onDone: () => {
         navigation.goBack();
         showSuccessToast();
-      })
-      .catch(() => {
-        // The gateway client has shown the failure; the screen keeps the values.
-      });
-  };
+      },
+      leaves: true,
+    },
+  );
 
   return (
     <ScreenFrame
@@ -165,8 +166,8 @@ export function EditExperienceScreen({navigation, route}: Props) {
         </ProfileExperienceStatusContext.Provider>
         <FloatSubmitButton
           testID="experience-submit"
-          disable={!ready || saving}
-          onPress={submit}
+          disable={!ready || saving || busy}
+          onPress={() => submit()}
         />
       </ScrollView>
     </ScreenFrame>

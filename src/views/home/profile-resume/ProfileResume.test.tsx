@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {renderWithProviders} from '../../../../test/render';
 import {credentialTables} from '../../../../test/servers/gateway/routes/credentials';
-import {startTeachingSession} from '../../../../test/teaching/session';
+import {eventually, startTeachingSession} from '../../../../test/teaching/session';
 import {
   credentialModel,
   ECredentialCategory,
@@ -141,6 +141,27 @@ describe('EditCredentialScreen', () => {
     ]);
   });
 
+  it('adds once and goes back once for two presses of Submit in one turn', async () => {
+    await signedInAs();
+    const goBack = await open({
+      category: ECredentialCategory.EDUCATION,
+      type: 21,
+      name: 'State University',
+      url: 'teacher/certificates/diploma.png',
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('credential-submit')).toBeEnabled(),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('credential-submit'));
+      fireEvent.press(screen.getByTestId('credential-submit'));
+      await eventually(() => goBack.mock.calls.length > 0, 'the go-back');
+    });
+    await flush();
+    expect(credentialTables(session.gateway.db).posted).toHaveLength(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the form open after a refused add', async () => {
     await signedInAs();
     session.gateway.control.fail('POST t/teachingCertificates', 400, {
@@ -236,6 +257,22 @@ describe('EditExperienceScreen', () => {
       {...experience(1), description: 'Grade 3 English'},
       experience(2),
     ]);
+  });
+
+  it('stores the list once and goes back once for two presses of Submit in one turn', async () => {
+    await signedInAs({experience: JSON.stringify([experience(1)])});
+    const navigation = await open(experience(1));
+    fireEvent.press(screen.getByTestId('experience-description'));
+    act(() => navigation.navigate.mock.calls[0][1].onValue('Grade 3 English'));
+    await flush();
+    act(() => {
+      fireEvent.press(screen.getByTestId('experience-submit'));
+      fireEvent.press(screen.getByTestId('experience-submit'));
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await flush();
+    expect(session.gateway.control.requestsTo('PUT t/profile')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('adds a new one only once every field is filled', async () => {

@@ -88,6 +88,19 @@ describe('the weekly template page', () => {
     expect(session.gateway.control.requestsTo('PUT t/teachers/todos/801/status')).toHaveLength(1);
   });
 
+  it('sends the template once for two presses in one turn, and closes the to-do once', async () => {
+    await openPage();
+    press(102);
+    act(() => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await screen.findByTestId('route-start');
+    await waitFor(() => expect(todoModel.state.todoList.map(item => item.uuid)).not.toContain(801));
+    expect(posts()).toHaveLength(1);
+    expect(session.gateway.control.requestsTo('PUT t/teachers/todos/801/status')).toHaveLength(1);
+  });
+
   it('a failed submit keeps the page and the selection, says why and closes nothing', async () => {
     await openPage();
     press(102);

@@ -1,8 +1,9 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {CustomText} from '../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
+import {useGuardedPress, useStillHere} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {isPhoneXSeries} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
@@ -58,7 +59,6 @@ export function ProfileTimeslotPage() {
   );
   const availableLength = useModel(myTimeSlotModel, state => state.availableLength);
   const [selection, setSelection] = useState<SlotSelection[]>([]);
-  const [submitting, setSubmitting] = useState(false);
 
   useEffect(() => {
     myTimeSlotModel.fetchMyTimeSlot();
@@ -67,25 +67,31 @@ export function ProfileTimeslotPage() {
   const count = editable ? countOpen(selection) : openInTemplate;
   const canSubmit = editable && count >= minSlotSelected;
 
-  const submit = useCallback(async () => {
-    if (submitting) {
-      return;
-    }
-    setSubmitting(true);
-    try {
-      await myTimeSlotModel.postTmeTable(selection);
-    } catch {
-      // The gateway client has shown what failed; the selection stays for another try.
-      setSubmitting(false);
-      return;
-    }
-    setSubmitting(false);
-    navigation.goBack();
+  // A refusal is shown by the gateway client; the selection stays for another try. Once stored,
+  // the page goes back and then the submission is recorded and the table's to-do is done; when the
+  // teacher has left meanwhile, only the latter two happen.
+  const here = useStillHere();
+  const recordSubmission = () => {
     analyticsService.sendAnalyticsEvent(EFIRE_BASE_EVENT.SUBMIT_TIMESLOT);
     if (timetableTodo !== undefined) {
       todoModel.todoFinished(timetableTodo);
     }
-  }, [navigation, selection, submitting, timetableTodo]);
+  };
+  const {press: submit, busy: submitting} = useGuardedPress(
+    async () => {
+      await myTimeSlotModel.postTmeTable(selection);
+      if (!here()) {
+        recordSubmission();
+      }
+    },
+    {
+      onDone: () => {
+        navigation.goBack();
+        recordSubmission();
+      },
+      leaves: true,
+    },
+  );
 
   return (
     <ScreenFrame
@@ -102,7 +108,7 @@ export function ProfileTimeslotPage() {
           disabled={!canSubmit}
           loading={submitting}
           aria-busy={submitting}
-          onPress={submit}
+          onPress={() => submit()}
           style={[styles.submit, {marginBottom: makeSize(isPhoneXSeries() ? 24 : 8)}]}
         />
       </View>

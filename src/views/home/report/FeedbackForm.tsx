@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Image, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {CustomText} from '../../../componentV2/UI/base';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {ActionSheet, showSuccessToast} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
@@ -40,19 +41,19 @@ export function FeedbackForm({navigation, texts}: FeedbackFormProps) {
   const askDelete = (id: number) =>
     ActionSheet.show([{title: 'Delete', callback: () => remove(id)}]);
 
+  // After a refusal, which the gateway client has shown, the text and pictures stay for another
+  // try.
+  const {press: send, busy} = useGuardedPress(() => userModel.feedback({content, pictures: keys}), {
+    onDone: () => {
+      showSuccessToast(text.common.successTip.submit);
+      navigation.goBack();
+    },
+    leaves: true,
+  });
   const submit = () => {
-    // Read from the store, not from this draw: a second press must not send again.
-    if (!content || userModel.isLoading('feedback')) {
-      return;
+    if (content) {
+      send();
     }
-    userModel.feedback({content, pictures: keys}).then(
-      () => {
-        showSuccessToast(text.common.successTip.submit);
-        navigation.goBack();
-      },
-      // The gateway client has shown why; the text and pictures stay for another try.
-      () => undefined,
-    );
   };
 
   return (
@@ -98,7 +99,7 @@ export function FeedbackForm({navigation, texts}: FeedbackFormProps) {
             )}
           </View>
         </ShadowCard>
-        <FloatSubmitButton testID="feedback-submit" disable={!content || sending} onPress={submit} />
+        <FloatSubmitButton testID="feedback-submit" disable={!content || sending || busy} onPress={submit} />
       </ScrollView>
     </ScreenFrame>
   );

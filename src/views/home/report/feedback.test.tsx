@@ -1,11 +1,12 @@
 import React, {useEffect} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
 import {ActionSheet, Toast} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
 import {englishTheme} from '../../../componentV2/UI/theme';
+import {userModel} from '../../../models/userModel';
 import {FeedbackPage} from './FeedbackPage';
 import {ReportPage} from './ReportPage';
 
@@ -245,6 +246,55 @@ it('drops the picture whose sign was refused; the gateway client has said why', 
   await pick('x.png');
   expect(screen.queryByTestId('feedback-picture')).toBeNull();
   expect(session.dialogs).toHaveLength(1);
+});
+
+describe.each([
+  ['feedback', FeedbackPage],
+  ['report', ReportPage],
+])('a %s that lands after its page was left', (_page, Page) => {
+  let Outer: typeof Stack;
+  beforeAll(() => {
+    Outer = require('@react-navigation/stack').createStackNavigator();
+  });
+  // The page opened inside a stack of its own, as the settings and the chat open it: a go-back
+  // that its own stack no longer takes would close that whole stack.
+  function Beneath({navigation}: any) {
+    useEffect(() => navigation.navigate('page'), [navigation]);
+    return <Text testID="beneath" />;
+  }
+  function Inner() {
+    return (
+      <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}} initialRouteName="beneath">
+        <Stack.Screen name="beneath" component={Beneath} />
+        <Stack.Screen name="page" component={Page} />
+        <Stack.Screen name="EditorPage" component={Editor} />
+      </Stack.Navigator>
+    );
+  }
+  function Start({navigation}: any) {
+    useEffect(() => navigation.navigate('inner'), [navigation]);
+    return <Text testID="outer-start" />;
+  }
+
+  it('neither goes back nor toasts', async () => {
+    renderWithProviders(
+      <Outer.Navigator screenOptions={{headerShown: false, animation: 'none'}} initialRouteName="start">
+        <Outer.Screen name="start" component={Start} />
+        <Outer.Screen name="inner" component={Inner} />
+      </Outer.Navigator>,
+      {navigation: true},
+    );
+    await until(() => expect(screen.getByTestId('feedback-submit')).toBeTruthy());
+    await typeContent('sent, then left');
+    session.gateway.control.delay(300, 'POST t/teachers/feedbacks');
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    fireEvent.press(screen.getAllByTestId('nav-bar-left').at(-1)!);
+    await until(() => expect(screen.queryByTestId('feedback-submit')).toBeNull());
+    await until(() => expect(session.gateway.db.feedbacks).toHaveLength(1));
+    await until(() => expect(userModel.isLoading('feedback')).toBe(false));
+    expect(screen.getByTestId('beneath')).toBeTruthy();
+    expect(toasted()).toEqual([]);
+  });
 });
 
 it('speaks Chinese on the report page', async () => {

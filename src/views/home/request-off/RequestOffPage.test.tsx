@@ -58,6 +58,21 @@ describe('RequestOffPage', () => {
     });
   });
 
+  it('asks off once for two presses of Confirm in one turn: one POST, one leave stored, one go-back', async () => {
+    const slot = futureClass();
+    const navigation = showPage({timestamp: slot.beginAt, analyticsParam: {type: 'regularclass'}});
+    fireEvent.changeText(reason(), 'ill');
+    await act(async () => {
+      fireEvent.press(confirm());
+      fireEvent.press(confirm());
+      await eventually(() => toast.mock.calls.length > 0, 'the toast');
+    });
+    expect(session.gateway.control.requestsTo('POST t/teacherLeaves')).toHaveLength(1);
+    expect(calendarTables(session.gateway.db).leaves.filter(leave => leave.beginAt === slot.beginAt)).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
   it('takes at most 200 characters', () => {
     showPage({timestamp: 1});
     expect(reason().props.maxLength).toBe(200);

@@ -9,6 +9,7 @@ import {
 import type {StackScreenProps} from '@react-navigation/stack';
 import {CustomText} from '../../../componentV2/UI/base';
 import {BottomButton} from '../../../componentV2/UI/BottomButton';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {Toast, showSuccessToast} from '../../../componentV2/UI/overlay';
 import {KeyboardSafeView, ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
@@ -32,9 +33,13 @@ export interface RequestOffAnalytics {
  * Records a leave for the half hour from `timestamp` (unix seconds) with the reason; the page
  * has gone by the time the reply comes, so the outcome shows as toasts over the calendar.
  */
-export function sendRequestOff(timestamp: number, remark: string, analyticsParam?: RequestOffAnalytics) {
+export function sendRequestOff(
+  timestamp: number,
+  remark: string,
+  analyticsParam?: RequestOffAnalytics,
+): Promise<void> {
   const endAt = getClassOverTimeStamp(timestamp * 1000);
-  calendarModel.requestOff(timestamp, endAt, remark).then(
+  return calendarModel.requestOff(timestamp, endAt, remark).then(
     () => {
       showSuccessToast();
       analyticsService.sendAnalyticsEvent(
@@ -64,12 +69,19 @@ export function RequestOffPage({
   const [remark, setRemark] = useState('');
   const empty = remark.length === 0;
 
+  // The page leaves at the press; the lock keeps a second tap during its closing animation from
+  // storing a second leave.
+  const {press: send} = useGuardedPress(
+    () => {
+      navigation.goBack();
+      return sendRequestOff(timestamp, remark, analyticsParam);
+    },
+    {leaves: true},
+  );
   const confirm = () => {
-    if (empty) {
-      return;
+    if (!empty) {
+      send();
     }
-    navigation.goBack();
-    sendRequestOff(timestamp, remark, analyticsParam);
   };
 
   return (

@@ -4,6 +4,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import type {ParamListBase} from '@react-navigation/native';
 import {CustomText} from '../../../componentV2/UI/base';
 import {RoundedSubmitButton} from '../../../componentV2/UI/BottomButton';
+import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {UnderlineInput} from '../../../componentV2/UI/Input';
 import {Dialog, showSuccessToast} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
@@ -53,10 +54,21 @@ export function ChangePasswordPage({navigation}: StackScreenProps<ParamListBase>
   const [confirm, setConfirm] = useState('');
   const filled = [origin, password, confirm].every(value => value.length >= MIN_PASSWORD_LENGTH);
 
+  // The fields stay as they are after a refusal, which the gateway client has shown.
+  const {press: send, busy} = useGuardedPress(
+    () => userModel.changePassword({origin, password: confirm}),
+    {
+      onDone: () => {
+        showSuccessToast();
+        navigation.goBack();
+      },
+      leaves: true,
+    },
+  );
+
   const done = () => {
     Keyboard.dismiss();
-    // Read from the store: a second press before the next draw must not send again.
-    if (!filled || userModel.isLoading('changePassword')) {
+    if (!filled) {
       return;
     }
     if (password !== confirm) {
@@ -66,14 +78,7 @@ export function ChangePasswordPage({navigation}: StackScreenProps<ParamListBase>
       ]);
       return;
     }
-    userModel.changePassword({origin, password: confirm}).then(
-      () => {
-        showSuccessToast();
-        navigation.goBack();
-      },
-      // The gateway client has shown why; the fields stay as they are.
-      () => undefined,
-    );
+    send();
   };
 
   return (
@@ -112,7 +117,7 @@ export function ChangePasswordPage({navigation}: StackScreenProps<ParamListBase>
           <RoundedSubmitButton
             testID="password-done"
             title={text.common.button.done}
-            disable={!filled || sending}
+            disable={!filled || sending || busy}
             onPress={done}
             style={styles.done}
           />

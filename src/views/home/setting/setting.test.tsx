@@ -222,6 +222,21 @@ describe('change password', () => {
     expect(consoleLines.join('\n')).not.toMatch(/brand-new-pass|secret-pass/);
   });
 
+  it('neither closes the settings nor toasts when the change lands after the page was left', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined as never);
+    session.gateway.control.delay(300, 'PUT t/teachers/me/password');
+    await openChangePassword();
+    fill(SEEDED.password, 'brand-new-pass', 'brand-new-pass');
+    fireEvent.press(screen.getByTestId('password-done'));
+    expect(userModel.isLoading('changePassword')).toBe(true);
+    fireEvent.press(screen.getAllByTestId('nav-bar-left').at(-1)!);
+    await until(() => expect(screen.queryByTestId('password-done')).toBeNull());
+    await until(() => expect(userModel.isLoading('changePassword')).toBe(false));
+    expect(changes()).toBe(1);
+    expect(screen.getByTestId('setting-page')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('keeps the page and the fields when the old password is wrong, and logs neither password', async () => {
     await openChangePassword();
     fill('wrong-old', 'brand-new-pass', 'brand-new-pass');

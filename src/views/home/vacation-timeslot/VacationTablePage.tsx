@@ -2,6 +2,7 @@ import React, {useCallback, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
+import {useGuardedPress, useStillHere} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {Dialog} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
@@ -21,7 +22,6 @@ export function VacationTablePage({
   const toDoId = route.params?.toDoId;
   const [available, setAvailable] = useState(true);
   const [disabled, setDisabled] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
   const selection = useRef<SlotSelection[]>([]);
 
   const onValue = useCallback((list: SlotSelection[], submitDisabled: boolean) => {
@@ -29,22 +29,31 @@ export function VacationTablePage({
     setDisabled(submitDisabled);
   }, []);
 
-  const send = useCallback(async () => {
-    setSubmitting(true);
-    try {
-      await myTimeSlotModel.postTmeTable(selection.current, 'Submitted Successful');
-    } catch {
-      // Shown by the gateway client; the table stays as the teacher left it.
-      setSubmitting(false);
-      return;
-    }
-    setSubmitting(false);
-    navigation.goBack();
-    onPop();
+  // A refusal is shown by the gateway client; the table stays as the teacher left it. The task
+  // is done once the table is stored: after the way back when the teacher is still here, at once
+  // when they have left meanwhile.
+  const here = useStillHere();
+  const finishTask = () => {
     if (!isBlank(toDoId)) {
       todoModel.todoFinished(toDoId);
     }
-  }, [navigation, onPop, toDoId]);
+  };
+  const {press: send, busy: submitting} = useGuardedPress(
+    async () => {
+      await myTimeSlotModel.postTmeTable(selection.current, 'Submitted Successful');
+      if (!here()) {
+        finishTask();
+      }
+    },
+    {
+      onDone: () => {
+        navigation.goBack();
+        onPop();
+        finishTask();
+      },
+      leaves: true,
+    },
+  );
 
   const confirm = () => {
     if (submitting) {
@@ -53,7 +62,7 @@ export function VacationTablePage({
     Dialog.show(
       'Confirm Submission',
       'Are you sure the time slots are accurate? Reach CCT for future changes.',
-      [{text: 'Confirm', onPress: send}, {text: 'Cancel'}],
+      [{text: 'Confirm', onPress: () => send()}, {text: 'Cancel'}],
       'success',
     );
   };

@@ -104,6 +104,19 @@ describe('the vacation-slot task', () => {
     expect(tables().posts).toEqual([{6: 0, 606: 0, 607: 1}]);
   });
 
+  it('a table stored after the teacher went back to the intro leaves the intro shown, and closes the to-do', async () => {
+    await openTable();
+    session.gateway.control.delay(200, 'POST t/timeTables/v2');
+    await confirmSubmission();
+    expect(myTimeSlotModel.isLoading('postTmeTable')).toBe(true);
+    fireEvent.press(screen.getAllByTestId('nav-bar-left').at(-1)!);
+    await screen.findByTestId('vacation-get-started');
+    await waitFor(() => expect(todoModel.state.todoList.map(item => item.uuid)).not.toContain(805));
+    expect(tables().posts).toHaveLength(1);
+    expect(screen.getByTestId('vacation-get-started')).toBeTruthy();
+    expect(screen.queryByTestId('route-start')).toBeNull();
+  });
+
   it('"Cancel" only closes the dialog', async () => {
     await openTable();
     // The dialog opens and closes on the test's own clock, however busy the machine is.

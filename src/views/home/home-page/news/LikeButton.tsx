@@ -1,6 +1,7 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
 import {CustomIcon} from '../../../../componentV2/UI/base';
+import {useGuardedPress} from '../../../../componentV2/UI/hooks/useGuardedPress';
 import {Toast} from '../../../../componentV2/UI/overlay';
 import {i18n} from '../../../../i18n';
 import {letterModel} from '../../../../models/letterModel';
@@ -10,12 +11,23 @@ export function getLikeButtonColor(liked: boolean): string {
   return liked ? '#FD6B6B' : 'rgba(122, 130, 151, 0.4)';
 }
 
-/** Marks or unmarks a letter as a favourite; the toast follows the gateway's yes only. */
-export async function toggleLike(letterId: number, liked: boolean) {
-  const next = liked ? ELikeStatus.NO : ELikeStatus.YES;
-  await letterModel.like(letterId, next);
-  const texts = i18n.chain.home.news;
-  Toast.show(liked ? texts.removeFavor : texts.addFavor, {position: 0});
+/**
+ * The favourite mark of a letter and its press: one request at a time, and the toast follows
+ * the gateway's yes only, while the page of the press is still shown.
+ */
+export function useLikeToggle(letterId: number) {
+  const letter = letterModel.useLettersById(letterId);
+  const liked = letter?.likeStatus === ELikeStatus.YES;
+  const {press} = useGuardedPress(
+    () => letterModel.like(letterId, liked ? ELikeStatus.NO : ELikeStatus.YES).then(() => liked),
+    {
+      onDone: wasLiked => {
+        const texts = i18n.chain.home.news;
+        Toast.show(wasLiked ? texts.removeFavor : texts.addFavor, {position: 0});
+      },
+    },
+  );
+  return {liked, press};
 }
 
 export interface LikeButtonProps {
@@ -32,22 +44,7 @@ export function LikeButton({
   color,
   size = 24,
 }: LikeButtonProps) {
-  const letter = letterModel.useLettersById(letterId);
-  const liked = letter?.likeStatus === ELikeStatus.YES;
-  const sending = useRef(false);
-  const press = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
-      await toggleLike(letterId, liked);
-    } catch {
-      // The gateway client has shown the failure; the mark stays as it was.
-    } finally {
-      sending.current = false;
-    }
-  };
+  const {liked, press} = useLikeToggle(letterId);
   return (
     <TouchableOpacity
       testID={`like-button-${letterId}`}
@@ -55,7 +52,7 @@ export function LikeButton({
       aria-selected={liked}
       activeOpacity={0.8}
       hitSlop={8}
-      onPress={press}
+      onPress={() => press()}
       style={style}>
       <CustomIcon
         name={liked ? 'favor_on' : 'favor_off'}

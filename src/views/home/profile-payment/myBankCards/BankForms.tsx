@@ -2,6 +2,7 @@ import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {CustomText} from '../../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../../componentV2/UI/Button';
+import {useGuardedPress} from '../../../../componentV2/UI/hooks/useGuardedPress';
 import {Toast} from '../../../../componentV2/UI/overlay';
 import {useLatestPick} from '../../../../componentV2/UI/Upload';
 import {NationalFlag} from '../../../../componentV2/UI/Lesson';
@@ -42,7 +43,6 @@ function useBankForm(kind: EAccountType, account: BankFormProps['account'], onSu
   }, [account, isAdd, kind]);
   const payloadRef = useRef(initial);
   const [payload, setPayload] = useState(initial);
-  const [sending, setSending] = useState(false);
   const [fieldError, setFieldError] = useState<{field: string; message: string}>();
   const complete = useIsObjectRequires(payload, REQUIRED_KEYS[kind]);
 
@@ -55,34 +55,26 @@ function useBankForm(kind: EAccountType, account: BankFormProps['account'], onSu
     [],
   );
 
-  const confirm = async () => {
-    if (sending) {
-      return;
-    }
+  // After a refusal, which the gateway client has shown, the form keeps what was entered.
+  const {press: send, busy: sending} = useGuardedPress(
+    (request: () => PromiseLike<unknown>) => request(),
+    {onDone: () => onSuccess?.(), leaves: true},
+  );
+
+  const confirm = () => {
     const current = payloadRef.current;
-    let request;
     if (isAdd) {
       const fields: Record<string, unknown> = {...current};
       delete fields.id;
-      request = () => bankModel.addBankAccount(fields);
-    } else {
-      const check = updatePayload(current, account?.accountNumber);
-      if (!check.ok) {
-        setFieldError({field: check.field, message: check.message});
-        return;
-      }
-      request = () => bankModel.updateBankAccount(account!.id!, check.payload);
-    }
-    setSending(true);
-    try {
-      await request();
-    } catch {
-      // The gateway client has said what failed; the form keeps what was entered.
-      setSending(false);
+      send(() => bankModel.addBankAccount(fields));
       return;
     }
-    setSending(false);
-    onSuccess?.();
+    const check = updatePayload(current, account?.accountNumber);
+    if (!check.ok) {
+      setFieldError({field: check.field, message: check.message});
+      return;
+    }
+    send(() => bankModel.updateBankAccount(account!.id!, check.payload));
   };
 
   return {isAdd, payload, setField, complete, confirm, sending, fieldError};

@@ -6,7 +6,7 @@ import {userModel} from '../../../../models/userModel';
 import {EStoreKey} from '../../../../services/storage';
 import {advance} from '../../../../../test/render';
 import {renderInStack, settleStack} from '../../../../../test/screens/stack';
-import {startTeachingSession} from '../../../../../test/teaching/session';
+import {eventually, startTeachingSession} from '../../../../../test/teaching/session';
 import {maskCardNumber, updatePayload} from './bankKinds';
 
 const session = startTeachingSession();
@@ -84,6 +84,30 @@ describe('the bank screens', () => {
     });
     await screen.findByTestId('bank-cards');
     await waitFor(() => expect(session.toasts).toContain('success:Updated Successfully'));
+  });
+
+  it('two presses of Confirm in one turn send one change and go back to the list once', async () => {
+    await openPayments('myBankCards');
+    fireEvent.press(await screen.findByTestId('bank-card-51'));
+    expect(await screen.findByText('Edit Bank Card')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByTestId('bank-confirm'));
+      fireEvent.press(screen.getByTestId('bank-confirm'));
+    });
+    await screen.findByTestId('bank-cards');
+    // The list read again after the change draws inside the test.
+    await act(() =>
+      eventually(
+        () =>
+          session.toasts.includes('success:Updated Successfully') &&
+          !bankModel.isLoading('updateBankAccount') &&
+          !bankModel.isLoading('fetchBankAccount'),
+        'the change and the list read again',
+      ),
+    );
+    await settleStack();
+    expect(bodiesOf('PUT t/bankAccounts/51')).toHaveLength(1);
+    expect(screen.getByTestId('bank-cards')).toBeTruthy();
   });
 
   it('a number typed over but still masked shows a field error and sends nothing', async () => {
