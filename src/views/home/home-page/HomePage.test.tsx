@@ -129,6 +129,34 @@ describe('medal pop-ups', () => {
     expect(medalText('You’ve earned Class Completions')).toBeTruthy();
   });
 
+  it('announces awards of kinds the medal table lacks with the fallbacks, and they can be accepted', async () => {
+    session.tables.achievements.forEach(medal => (medal.read = 1));
+    session.tables.achievements.push(
+      {id: 990, type: 999, level: 1, read: 0},
+      {id: 991, type: '100', level: 10, read: 0},
+    );
+    await renderHome();
+    await act(() => achievementModel.fetchUnreadAchievements());
+    await flush();
+    const popup = screen.getByTestId('medal-award-popup');
+    expect(medalText('You’ve earned ')).toBeTruthy();
+    expect(
+      within(popup).queryByTestId('medal-award-picture', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    await press(screen.getByTestId('medal-award-accept'));
+    expect(
+      session.gateway.control.requestsTo('PUT t/statistics/achievements/990'),
+    ).toHaveLength(1);
+
+    await press(screen.getByTestId('overlay-popup-mask'));
+    await flush();
+    // A kind sent as a text is the kind of that number.
+    expect(medalText('You’ve earned Class Completions')).toBeTruthy();
+    expect(medalText('100')).toBeTruthy();
+  });
+
   it('shows nothing without unseen medals', async () => {
     session.tables.achievements.forEach(medal => (medal.read = 1));
     await achievementModel.fetchUnreadAchievements();
