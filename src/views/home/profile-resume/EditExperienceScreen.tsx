@@ -104,18 +104,20 @@ interface Props {
     navigate: (route: string, params?: object) => void;
     goBack: () => void;
   };
-  route: {params?: {initInfo?: ExperienceRecord}};
+  /** `index`: the edited record's place in the list, which finds a record stored without id. */
+  route: {params?: {initInfo?: ExperienceRecord; index?: number}};
 }
 
 /** Adds a work experience or edits one; the whole list is stored again. */
 export function EditExperienceScreen({navigation, route}: Props) {
   const initInfo = route.params?.initInfo;
   const editing = initInfo !== undefined;
+  const index = editing ? (route.params?.index ?? -1) : undefined;
   const experiences = useExperiences();
   const saving = useLoading(userModel, 'updateExperiences');
   // The id goes in first, before the fields report, so an edit finds its record.
   const [edited, setEdited] = useState<Partial<ExperienceRecord>>(() =>
-    editing ? {id: initInfo.id} : {},
+    editing && initInfo.id !== undefined ? {id: initInfo.id} : {},
   );
   const setValue = useCallback(
     (part: Partial<ExperienceRecord>) =>
@@ -135,7 +137,7 @@ export function EditExperienceScreen({navigation, route}: Props) {
 
   const submit = () => {
     userModel
-      .updateExperiences(mergeExperience(experiences, edited))
+      .updateExperiences(mergeExperience(experiences, edited, Date.now(), index))
       .then(() => {
         navigation.goBack();
         showSuccessToast();

@@ -1,4 +1,5 @@
 import React from 'react';
+import omit from 'lodash/omit';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {renderWithProviders} from '../../../../test/render';
@@ -236,6 +237,21 @@ describe('EditExperienceScreen', () => {
       {...experience(1), description: 'Grade 3 English'},
       experience(2),
     ]);
+  });
+
+  it('changes a stored experience without id in its place, from its card', async () => {
+    const [first, second] = [1, 2].map(n => omit(experience(n), 'id'));
+    await signedInAs({experience: JSON.stringify([first, second])});
+    await openResume();
+    expect(screen.queryByTestId('experience-add')).toBeNull();
+    fireEvent.press(screen.getAllByTestId(/^experience-card-/)[1]);
+    await flush(600);
+    fireEvent.changeText(screen.getByTestId('experience-title-input'), 'Tutor');
+    await flush();
+    fireEvent.press(screen.getByTestId('experience-submit'));
+    await waitFor(() => expect(stored()).toEqual([first, {...second, title: 'Tutor'}]));
+    await flush(600);
+    expect(screen.getAllByTestId(/^experience-card-/)).toHaveLength(2);
   });
 
   it('adds a new one only once every field is filled', async () => {

@@ -295,7 +295,7 @@ export function ExperienceSection({navigate}: {navigate: Navigate}) {
         <ExperienceCard
           key={item.id ?? index}
           info={item}
-          onPress={() => navigate('editExperience', {initInfo: item})}
+          onPress={() => navigate('editExperience', {initInfo: item, index})}
         />
       ))}
       {experiences.length < MAX_EXPERIENCES ? (

@@ -28,7 +28,7 @@ export interface VacationTableProps {
  * every vacation slot at 0 too.
  */
 function closedSelection(current: SlotSelection[], everySlot: TimeSlotInfo[]): SlotSelection[] {
-  let closed = current.map(entry => ({...entry, value: 0 as const}));
+  let closed: SlotSelection[] = current.map(entry => ({...entry, value: 0}));
   if (countOpen(current) === 0) {
     for (const slot of everySlot) {
       closed = withSlotValue(closed, slot.timeSlot, false);
