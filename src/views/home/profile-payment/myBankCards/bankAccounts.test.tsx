@@ -59,10 +59,10 @@ describe('bank rules', () => {
     ['account number', 'accountNumber', '12*89'],
     ['routing number', 'routingNumber', '01*15'],
     ['routing number', 'routingNumber', '01****150'],
-  ])('a masked %s typed over but still holding "*" (%j) is refused', (_, field, value) => {
+  ])('a masked %s typed over but still holding "*" (%j) is refused', (_, name, value) => {
     expect(
-      updatePayload({id: 51, bankType: 1, accountNumber: '12****89', routingNumber: '01****15', [field]: value}, stored),
-    ).toEqual({ok: false, field, message: 'please enter the whole number'});
+      updatePayload({id: 51, bankType: 1, accountNumber: '12****89', routingNumber: '01****15', [name]: value}, stored),
+    ).toEqual({ok: false, field: name, message: 'please enter the whole number'});
   });
 
   it('a number with "*" is refused also where nothing was stored', () => {
