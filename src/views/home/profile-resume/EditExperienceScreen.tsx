@@ -3,6 +3,7 @@ import {ScrollView} from 'react-native';
 import {showSuccessToast} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {useLoading} from '../../../models/Model';
+import {displayText} from '../../../models/types/reply';
 import {userModel} from '../../../models/userModel';
 import {
   FormSection,
@@ -53,13 +54,13 @@ function ExperienceFields({initInfo}: {initInfo?: Partial<ExperienceRecord>}) {
       <ProfileInput
         testID="experience-title"
         title="Title / Role"
-        value={initInfo?.title}
+        value={displayText(initInfo?.title)}
         onValue={title}
       />
       <ProfileInput
         testID="experience-institution"
         title="Institution / Location"
-        value={initInfo?.institution}
+        value={displayText(initInfo?.institution)}
         onValue={institution}
       />
       <ProfileSelect
@@ -81,7 +82,7 @@ function ExperienceDescriptionField({
   navigate: (route: string, params?: object) => void;
 }) {
   const write = useField('description');
-  const [text, setText] = useState(initInfo?.description ?? '');
+  const [text, setText] = useState(() => displayText(initInfo?.description));
   return (
     <ProfileEditorField
       testID="experience-description"

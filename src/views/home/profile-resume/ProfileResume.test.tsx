@@ -96,6 +96,22 @@ describe('the certificate page', () => {
       expect(!!screen.queryByTestId('experience-add')).toBe(addCard);
     },
   );
+
+  it('draws an experience whose fields came as a number and a record, and opens it for editing', async () => {
+    await signedInAs({
+      experience: JSON.stringify([
+        {...experience(1), title: 7, description: {text: 'Grade 3'}},
+      ]),
+    });
+    await openResume();
+    const card = screen.getByTestId('experience-card-1');
+    expect(card).toHaveTextContent('School / 7', {exact: false});
+    expect(card).not.toHaveTextContent('Grade 3', {exact: false});
+    fireEvent.press(card);
+    await flush(600);
+    expect(screen.getByTestId('experience-title-input').props.value).toBe('7');
+    expect(screen.getByText('Please enter your work experience')).toBeTruthy();
+  });
 });
 
 describe('EditCredentialScreen', () => {

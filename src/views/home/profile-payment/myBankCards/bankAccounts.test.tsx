@@ -40,6 +40,14 @@ describe('bank rules', () => {
     expect(groups.join('')).toHaveLength(number.length >= 3 ? 16 : 13 + number.length);
   });
 
+  it.each([
+    ['a number', 62220789, ['6***', '****', '****', '*789']],
+    ['nothing', null, ['****', '****', '****', '*']],
+    ['a record', {number: '6222'}, ['****', '****', '****', '*']],
+  ])('the card shows an account number sent as %s without failing', (_what, number, groups) => {
+    expect(maskCardNumber(number)).toEqual(groups);
+  });
+
   // As account 51 was opened: both numbers masked by the gateway.
   const stored = {accountNumber: '12****89', routingNumber: '01****15', holderName: 'Anna Lee'};
 

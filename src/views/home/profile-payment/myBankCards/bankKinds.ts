@@ -1,5 +1,6 @@
 import {EAccountCategory, EAccountType} from '../../../../lib/enums/account';
 import type {BankAccountInfo} from '../../../../models/bankModel';
+import {displayText} from '../../../../models/types/reply';
 
 /** The flat record a bank form builds and sends. */
 export type BankAccountPayload = Record<string, unknown> & {
@@ -87,8 +88,8 @@ export function updatePayload(
 }
 
 /** The card's number: the first character, stars up to 13, the last three; in groups of 4. */
-export function maskCardNumber(accountNumber: string | undefined | null): string[] {
-  const number = accountNumber ?? '';
+export function maskCardNumber(accountNumber: unknown): string[] {
+  const number = displayText(accountNumber);
   const text = number.slice(0, 1).padEnd(13, '*') + number.slice(-3);
   const groups: string[] = [];
   for (let at = 0; at < text.length; at += 4) {
