@@ -339,6 +339,24 @@ describe('the classes tab', () => {
       ).toHaveLength(1),
     );
   });
+
+  it.each([
+    ['a text', '201,202'],
+    ['a record', {studentId: 201}],
+  ])('draws a class whose bookings came as %s, without avatars', async (_what, bookings) => {
+    const now = Math.floor(Date.now() / 1000);
+    session.tables.rooms.push({
+      ...session.tables.rooms[0],
+      id: 5010,
+      beginAt: now - 600,
+      endAt: now + 1200,
+      studentAppointments: bookings,
+    });
+    await homeModel.refresh();
+    await renderHome();
+    expect(await screen.findByTestId('room-card-5010')).toBeTruthy();
+    expect(screen.getByLabelText('Classes')).toBeTruthy();
+  });
 });
 
 describe('the page', () => {
