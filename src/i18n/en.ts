@@ -682,6 +682,7 @@ export const englishTexts = {
     invalidLocalNickname2: 'Enter up to 4 Chinese characters.',
     fetchMe: 'An error occurred while loading the teacher information',
     loginTimeout: 'Login timeout, please check the network',
+    screenFailed: 'Something went wrong, and this page cannot be shown.',
   },
   version: {
     main: 'Major Version',

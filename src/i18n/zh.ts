@@ -658,6 +658,7 @@ export const chineseTexts: TextTree = {
     invalidLocalNickname2: '最多输入4个汉字。',
     fetchMe: '加载教师信息时出错',
     loginTimeout: '登录超时，请检查网络',
+    screenFailed: '出了点问题，此页面无法显示。',
   },
   version: {
     main: '主版本',
