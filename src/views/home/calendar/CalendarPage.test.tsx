@@ -199,7 +199,6 @@ describe('the days mode', () => {
     const days = screen
       .getAllByTestId(/^calendar-day-\d\d$/)
       .map(node => String(node.props.testID).slice(-2));
-    const {dayjs} = require('../../../lib/date');
     expect(days[0]).toBe(dayjs.unix(todayStart).format('DD'));
     expect(screen.getByTestId('calendar-day-selected')).toBeTruthy();
   });
