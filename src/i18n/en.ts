@@ -359,6 +359,7 @@ export const englishTexts = {
           title: 'Personal Information Protection Policy',
           confirm:
             'Are you sure you want to withdraw the authorization to the Personal Information Protection  Policy? After withdrawal, you will exit the app automatically.',
+          failed: 'The authorization could not be withdrawn. Please try again.',
         },
       },
     },

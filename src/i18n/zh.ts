@@ -340,6 +340,7 @@ export const chineseTexts: TextTree = {
           title: '《个人信息保护政策》授权',
           confirm:
             '确定要撤回《个人信息保护政策》授权吗？撤回后将自动退出应用。',
+          failed: '授权撤回失败，请重试。',
         },
       },
     },
