@@ -249,6 +249,16 @@ describe('the news tab', () => {
     await letterModel.fetchLetters();
   });
 
+  it('draws a letter whose title came as a number and abstract as a record', async () => {
+    Object.assign(session.tables.ownLetters[0].letter, {title: 2025, abstract: {text: 'About 1'}});
+    await letterModel.fetchLetters();
+    await renderHome();
+    await openTab('News');
+    const letter = await screen.findByTestId('letter-item-1');
+    expect(within(letter).getByText('2025')).toBeTruthy();
+    expect(within(letter).queryByText(/About/)).toBeNull();
+  });
+
   it('lists the unread letters first and marks a favourite once the gateway agrees', async () => {
     await renderHome();
     await openTab('News');
