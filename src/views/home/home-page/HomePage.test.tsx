@@ -355,8 +355,12 @@ describe('the classes tab', () => {
     ['a record', {studentId: 201}],
   ])('draws a class whose bookings came as %s, without avatars', async (_what, bookings) => {
     const now = Math.floor(Date.now() / 1000);
+    // The only class and slot of the schedule, so it is the next class at any time of day.
+    const [seeded] = session.tables.rooms;
+    session.tables.rooms.length = 0;
+    session.tables.standby.length = 0;
     session.tables.rooms.push({
-      ...session.tables.rooms[0],
+      ...seeded,
       id: 5010,
       beginAt: now - 600,
       endAt: now + 1200,
