@@ -19,6 +19,8 @@ interface ScreenBoundaryProps {
   navigation: BoundaryNavigation;
   /** A tab has no way back of its own: the tab bar below leads to the others. */
   withBack: boolean;
+  /** Where the way back leads when nothing is behind the screen in its navigation. */
+  leave?: () => void;
   children: ReactNode;
 }
 
@@ -80,9 +82,11 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, {failed: bool
   }
 
   private goBack = () => {
-    const {navigation} = this.props;
+    const {navigation, leave} = this.props;
     if (navigation.canGoBack()) {
       navigation.goBack();
+    } else {
+      leave?.();
     }
   };
 
@@ -90,19 +94,20 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, {failed: bool
     if (!this.state.failed) {
       return this.props.children;
     }
-    const {withBack, navigation} = this.props;
-    return <ScreenFailure onBack={withBack && navigation.canGoBack() ? this.goBack : undefined} />;
+    const {withBack, navigation, leave} = this.props;
+    const canLeave = withBack && (navigation.canGoBack() || leave !== undefined);
+    return <ScreenFailure onBack={canLeave ? this.goBack : undefined} />;
   }
 }
 
-interface LayoutArgs {
+export interface ScreenLayoutArgs {
   children: ReactElement;
   route: RouteProp<ParamListBase>;
   navigation: BoundaryNavigation;
 }
 
 /** A stack's `screenLayout`: every route in its own boundary, with the way back. */
-export function stackScreenLayout({children, route, navigation}: LayoutArgs) {
+export function stackScreenLayout({children, route, navigation}: ScreenLayoutArgs) {
   return (
     <ScreenBoundary route={route.name} navigation={navigation} withBack>
       {children}
@@ -111,7 +116,7 @@ export function stackScreenLayout({children, route, navigation}: LayoutArgs) {
 }
 
 /** The tabs' `screenLayout`: every tab in its own boundary. */
-export function tabScreenLayout({children, route, navigation}: LayoutArgs) {
+export function tabScreenLayout({children, route, navigation}: ScreenLayoutArgs) {
   return (
     <ScreenBoundary route={route.name} navigation={navigation} withBack={false}>
       {children}
