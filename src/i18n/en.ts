@@ -359,6 +359,7 @@ export const englishTexts = {
           title: 'Personal Information Protection Policy',
           confirm:
             'Are you sure you want to withdraw the authorization to the Personal Information Protection  Policy? After withdrawal, you will exit the app automatically.',
+          failed: 'The authorization could not be withdrawn. Please try again.',
         },
       },
     },
@@ -682,6 +683,7 @@ export const englishTexts = {
     invalidLocalNickname2: 'Enter up to 4 Chinese characters.',
     fetchMe: 'An error occurred while loading the teacher information',
     loginTimeout: 'Login timeout, please check the network',
+    screenFailed: 'Something went wrong, and this page cannot be shown.',
   },
   version: {
     main: 'Major Version',

@@ -38,10 +38,10 @@ function fill(lang: keyof typeof trees, path: string, values?: object): string {
 }
 
 describe('text trees', () => {
-  it('have the same 436 key paths with the same kind of entry', () => {
+  it('have the same 438 key paths with the same kind of entry', () => {
     const en = entries(englishTexts);
     const zh = entries(chineseTexts);
-    expect(en.size).toBe(436);
+    expect(en.size).toBe(438);
     expect([...zh.entries()].sort()).toEqual([...en.entries()].sort());
   });
 
@@ -51,7 +51,7 @@ describe('text trees', () => {
     ['home', 44],
     ['schedule', 54],
     ['message', 14],
-    ['account', 94],
+    ['account', 95],
     ['common', 158],
     ['hotUpdate', 1],
     ['nativeUpdate', 1],
@@ -60,7 +60,7 @@ describe('text trees', () => {
     ['recorder', 7],
     ['imageViewer', 6],
     ['classroom', 2],
-    ['error', 18],
+    ['error', 19],
     ['version', 2],
   ] as const)('area %s holds %i entries', (area, count) => {
     expect(entries(englishTexts[area]).size).toBe(count);

@@ -340,6 +340,7 @@ export const chineseTexts: TextTree = {
           title: '《个人信息保护政策》授权',
           confirm:
             '确定要撤回《个人信息保护政策》授权吗？撤回后将自动退出应用。',
+          failed: '授权撤回失败，请重试。',
         },
       },
     },
@@ -658,6 +659,7 @@ export const chineseTexts: TextTree = {
     invalidLocalNickname2: '最多输入4个汉字。',
     fetchMe: '加载教师信息时出错',
     loginTimeout: '登录超时，请检查网络',
+    screenFailed: '出了点问题，此页面无法显示。',
   },
   version: {
     main: '主版本',

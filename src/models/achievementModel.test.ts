@@ -110,12 +110,18 @@ describe('timeline and unseen medals', () => {
     ).toEqual([602]);
   });
 
-  it('keeps the unseen medals of kinds it knows, in the gateway’s order', async () => {
-    session.tables.achievements.push({id: 650, type: 555, level: 1, read: 0});
+  it('keeps every unseen medal in the gateway’s order, also of kinds the medal table lacks', async () => {
+    session.tables.achievements.push(
+      {id: 990, type: 999, level: 1, read: 0},
+      {id: 991, type: '100', level: 10, read: 0},
+    );
     await achievementModel.fetchUnreadAchievements();
-    expect(
-      achievementModel.state.unreadAchievements.map(medal => medal.id),
-    ).toEqual([602, 603]);
+    expect(achievementModel.state.unreadAchievements).toEqual([
+      expect.objectContaining({id: 602}),
+      expect.objectContaining({id: 603}),
+      {id: 990, type: 999, level: 1},
+      {id: 991, type: '100', level: 10},
+    ]);
   });
 
   it('drops a medal on the device only, and the next load brings it back', async () => {

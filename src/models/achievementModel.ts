@@ -3,7 +3,6 @@ import {Model} from './Model';
 import {
   EPeriodType,
   ERead,
-  isAchievementType,
   mergeLevelOverview,
   type AchievementInfo,
   type AchievementLevelSummary,
@@ -108,10 +107,9 @@ export class AchievementModel extends Model<AchievementState> {
       method: 'GET',
       uri: 't/statistics/achievements/unread',
       onSuccess: (draft, reply: AchievementInfo[]) => {
-        // A kind this app has no medal for cannot be shown in the award pop-up.
-        draft.unreadAchievements = asList<AchievementInfo>(reply).filter(
-          medal => isAchievementType(medal.type),
-        );
+        // Kinds the medal table lacks stay too: the pop-up draws them with its fallbacks, and
+        // an award left out could never be accepted.
+        draft.unreadAchievements = asList<AchievementInfo>(reply);
       },
     }),
   );

@@ -43,6 +43,26 @@ describe('calendarModel weeks', () => {
     expect(session.dialogs).toHaveLength(1);
   });
 
+  it('reads times sent as the text of a number, and leaves out slots whose times it cannot read', async () => {
+    const [start, end] = weekBounds(0);
+    const at = start + 3600;
+    session.gateway.control.raw('GET t/calendars/my', {
+      contentType: 'application/json',
+      text: JSON.stringify([
+        {type: 1, status: 0, beginAt: at, endAt: at + 1800},
+        {type: 2, status: 0, beginAt: String(at + 7200), endAt: String(at + 9000)},
+        {type: 2, status: 0, beginAt: '2025-06-12 10:00', endAt: '2025-06-12 10:30'},
+        {type: 2, status: 0, beginAt: at + 10800},
+        {type: 1, status: 0, beginAt: null, endAt: at},
+      ]),
+    });
+    await calendarModel.fetchCalendarTable(start, end, 0);
+    expect(calendarModel.state.timeTables[0].map(slot => [slot.beginAt, slot.endAt])).toEqual([
+      [at, at + 1800],
+      [at + 7200, at + 9000],
+    ]);
+  });
+
   it('reloads the shown week by its own bounds', async () => {
     calendarModel.setWeekIndex(2);
     await calendarModel.refreshCurrentPage();

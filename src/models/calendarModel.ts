@@ -9,7 +9,7 @@ import type {
   ECarlendarItemType,
   EStandbyStatus,
 } from './types/appointment';
-import {asList} from './types/reply';
+import {asList, toNumber} from './types/reply';
 
 /** One entry of a calendar week: a booked class or a standby slot. */
 export interface CalendarSlot {
@@ -29,6 +29,19 @@ export interface CalendarSlot {
     businessEntityId?: number;
     klassId?: number | null;
   };
+}
+
+/**
+ * The slots of a week reply with their times as numbers. A time sent as the text of a number
+ * is that number; a slot without a readable begin and end has no place in the grid and is
+ * left out, so no view draws a time it cannot read.
+ */
+export function readCalendarSlots(reply: unknown): CalendarSlot[] {
+  return asList<CalendarSlot>(reply).flatMap(slot => {
+    const beginAt = toNumber(slot.beginAt);
+    const endAt = toNumber(slot.endAt);
+    return beginAt === undefined || endAt === undefined ? [] : [{...slot, beginAt, endAt}];
+  });
 }
 
 export interface CalendarState {
@@ -94,7 +107,7 @@ export class CalendarModel extends Model<CalendarState> {
             draft.timeTables = {};
             draft.weekBase = base;
           }
-          draft.timeTables[weekIndex] = asList<CalendarSlot>(reply);
+          draft.timeTables[weekIndex] = readCalendarSlots(reply);
         },
       };
     },

@@ -136,6 +136,8 @@ describe('accessors', () => {
     ['zh', {city: 'Boston', state: 'Massachusetts', countryId: ECountry.America}, '美国 Massachusetts Boston'],
     ['en', {city: '', state: 'Ontario', countryId: ECountry.Canada}, ' Ontario Canada'],
     ['en', {city: 'Lyon', state: '', countryId: 99}, 'Lyon  '],
+    ['en', {city: null, state: null, countryId: ECountry.America}, '  America'],
+    ['en', {city: {name: 'Boston'}, state: 12, countryId: ECountry.America}, ' 12 America'],
   ])('useMe under %s reads %j as "%s"', async (language, fields, location) => {
     setLanguage(language);
     Object.assign(teacher(), fields);

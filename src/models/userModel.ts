@@ -2,6 +2,7 @@ import {useI18n} from '../i18n';
 import {CountryText, EAccountCategory, ECountry} from '../lib/enums/account';
 import {api, errorReporter, type FailureRecord, type SuccessRecord} from '../services/api';
 import {Model, useModel} from './Model';
+import {displayText} from './types/reply';
 
 export {getIsTobaniOperate} from '../lib/enums/account';
 
@@ -242,7 +243,7 @@ export function useMe(): {me: User; location: string} {
   const {name, translate} = useI18n();
   const entry = CountryText[me.countryId];
   const country = entry ? translate(entry.name) : '';
-  const parts = [me.city ?? '', me.state ?? '', country];
+  const parts = [displayText(me.city), displayText(me.state), country];
   return {me, location: (name === 'zh' ? parts.reverse() : parts).join(' ')};
 }
 

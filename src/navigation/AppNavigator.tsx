@@ -11,6 +11,7 @@ import {
   type AuthMainParamList,
   type RootParamList,
 } from './routes';
+import {stackScreenLayout} from './ScreenBoundary';
 import {transitionConfig} from './transitionConfig';
 
 // Layout animations of single views would run beside the stack and switch animations.
@@ -34,6 +35,7 @@ export function AuthMainNavigator() {
   return (
     <AuthMainStack.Navigator
       initialRouteName={Routers.authenticate_main}
+      screenLayout={stackScreenLayout}
       screenOptions={{headerShown: false, ...transitionConfig()}}>
       <AuthMainStack.Screen name={Routers.authenticate_main} component={LandingRoute} />
       <AuthMainStack.Screen name={Routers.webPage} getComponent={getWebViewPage} />
@@ -59,7 +61,7 @@ const RootSwitch = createAnimatedSwitchNavigator<RootParamList>();
 /** The root switch between the landing area, the signed-in area and a root web page. */
 export function RootNavigator() {
   return (
-    <RootSwitch.Navigator initialRouteName={Routers.authenticate}>
+    <RootSwitch.Navigator initialRouteName={Routers.authenticate} screenLayout={stackScreenLayout}>
       <RootSwitch.Screen name={Routers.authenticate} component={AuthenticateNavigator} />
       <RootSwitch.Screen name={Routers.home} getComponent={getHomeNavigator} />
       <RootSwitch.Screen name={Routers.webPage} getComponent={getWebViewPage} />

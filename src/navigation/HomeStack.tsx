@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {MainTabs} from './MainTabs';
+import {stackScreenLayout} from './ScreenBoundary';
 import {CHAT_ROUTE, HomeRouter, Routers, type HomeStackParamList} from './routes';
 import {transitionConfig} from './transitionConfig';
 
@@ -147,6 +148,7 @@ export function HomeStack() {
         <Stack.Navigator
           initialRouteName={HomeRouter.Home}
           UNSTABLE_router={enterChatByInnerRoute as never}
+          screenLayout={stackScreenLayout}
           // The header mode "float" keeps a page inside the window in the browser; with "screen"
           // the browser lets a tall page grow past the window and scrolls the document instead.
           screenOptions={{

@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -8,6 +8,7 @@ import {
 import {createStackNavigator} from '@react-navigation/stack';
 import {LoginSheetContext, type LoginSheetProps} from '../views/auth/LoginSheetContext';
 import {Routers, type LoginParamList} from './routes';
+import {ScreenBoundary, type ScreenLayoutArgs} from './ScreenBoundary';
 import {transitionConfig} from './transitionConfig';
 
 // Loaded when the sheet is first opened.
@@ -30,12 +31,22 @@ const sheetTheme: NavigationTheme = {
  */
 export function LoginNavigator({onClose, onLogin}: LoginSheetProps) {
   const sheet = useMemo(() => ({onClose, onLogin}), [onClose, onLogin]);
+  // A sheet screen that fails to draw leads back to the screen behind, or out of the sheet.
+  const screenLayout = useCallback(
+    ({children, route, navigation}: ScreenLayoutArgs) => (
+      <ScreenBoundary route={route.name} navigation={navigation} withBack leave={onClose}>
+        {children}
+      </ScreenBoundary>
+    ),
+    [onClose],
+  );
   return (
     <LoginSheetContext.Provider value={sheet}>
       <NavigationIndependentTree>
         <NavigationContainer theme={sheetTheme}>
           <LoginStack.Navigator
             initialRouteName={Routers.authenticate_login}
+            screenLayout={screenLayout}
             screenOptions={{
               headerShown: false,
               presentation: 'card',

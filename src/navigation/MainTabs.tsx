@@ -17,6 +17,7 @@ import {homeModel} from '../models/homeModel';
 import {analyticsService, EFIRE_BASE_EVENT} from '../services/analytics';
 import {emit, EVENT} from '../services/events';
 import {MainTabRouter, type MainTabsParamList} from './routes';
+import {tabScreenLayout} from './ScreenBoundary';
 import {TabIcon} from './TabIcon';
 
 export const SCHEDULE_PRESS_GUARD_MS = 500;
@@ -97,6 +98,7 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       tabBar={tabBar}
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {RoutePlaceholder} from './RoutePlaceholder';
+import {stackScreenLayout} from './ScreenBoundary';
 import {transitionConfig} from './transitionConfig';
 
 // Each screen types its own route parameters.
@@ -50,7 +51,10 @@ export function createFeatureStack(
     // Opened at a named inner route ({screen, params}): the navigator hands those on itself.
     const firstParams = params && !('screen' in params) ? params : undefined;
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={routes[0]}
+        screenOptions={screenOptions}
+        screenLayout={stackScreenLayout}>
         {routes.map((name, index) => (
           <Stack.Screen
             key={name}

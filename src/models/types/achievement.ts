@@ -22,9 +22,6 @@ export enum ERead {
   YES = 1,
 }
 
-export const isAchievementType = (type: unknown): type is EAchievementType =>
-  typeof type === 'number' && type in EAchievementType;
-
 /** A medal. */
 export interface AchievementInfo {
   id: number;

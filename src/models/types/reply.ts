@@ -17,6 +17,25 @@ export function resultList<T>(reply: unknown): T[] {
   return isRecord(reply) ? asList<T>(reply.result) : [];
 }
 
+/**
+ * A gateway value drawn as text: a text as it is, a number or a truth value as its text, and
+ * nothing for what is missing, not a finite number, or a record or list, which no text view can
+ * draw.
+ */
+export function displayText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? String(value) : '';
+    case 'bigint':
+    case 'boolean':
+      return String(value);
+    default:
+      return '';
+  }
+}
+
 /** A value that names nothing: no id, no time. */
 export function isBlank(value: unknown): value is null | undefined | '' | 0 {
   return value === undefined || value === null || value === '' || value === 0;

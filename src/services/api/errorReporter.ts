@@ -80,6 +80,14 @@ export const errorReporter = {
     });
   },
 
+  /** Reports a thrown error with its stack; the extras have their secrets masked. */
+  captureError(error: unknown, {tag, extra}: Omit<ReportOptions, 'title'> = {}) {
+    Sentry.captureException(error, {
+      ...(tag ? {tags: tag} : {}),
+      ...(extra ? {extra: redact(extra)} : {}),
+    });
+  },
+
   captureInfo({title, value, tag, extra}: ReportOptions & {value?: unknown}) {
     Sentry.addBreadcrumb?.({level: 'info', data: redact({[title]: value})});
     errorReporter.captureException({title, tag, extra});

@@ -146,6 +146,27 @@ describe('sign-in sheet', () => {
     expect(authModel.state.isLoggedIn).toBe(false);
   });
 
+  it('shows a sign-in screen that fails to draw as a failure whose way back closes the sheet', async () => {
+    const fault = new Error('the sign-in form failed');
+    jest.spyOn(require('./LoginScreen'), 'LoginScreen').mockImplementation(() => {
+      throw fault;
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await storeConsent();
+    renderLanding();
+    fireEvent.press(await screen.findByText('Sign in'));
+    expect(await screen.findByTestId('screen-failure')).toHaveTextContent(
+      'Something went wrong, and this page cannot be shown.',
+    );
+    expect(require('@sentry/react-native').captureException).toHaveBeenCalledWith(
+      fault,
+      expect.objectContaining({tags: {route: 'login'}}),
+    );
+    fireEvent.press(screen.getByTestId('nav-bar-left'));
+    await waitFor(() => expect(screen.queryByTestId('screen-failure')).toBeNull());
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+  });
+
   it('closes after a sign-in and enters once the record is in', async () => {
     await storeConsent();
     renderLanding();

@@ -5,15 +5,18 @@ import {renderWithProviders} from '../../../../test/render';
 import {defaultPic} from '../../../lib/constants/defaultPic';
 import {getStaticPath} from '../../../lib/utils';
 import {englishTheme} from '../theme';
-import {ELocation, Lesson, getLessonName} from '.';
+import {ELocation, Lesson, getLessonName, type LessonNameParts} from '.';
 
 describe('getLessonName', () => {
   it.each([
     [{courseName: 'Level 2', abbreviation: 'L2', lessonName: 'Animals'}, 'Level 2 - Animals'],
     [{abbreviation: 'L2', lessonName: 'Animals'}, 'L2 - Animals'],
     [{courseName: '', abbreviation: 'L2', lessonName: 'Animals'}, 'L2 - Animals'],
+    // Gateway fields of other kinds: a number is its digits, a record or null is nothing.
+    [{courseName: {id: 1}, abbreviation: 'L2', lessonName: 12}, 'L2 - 12'],
+    [{abbreviation: null, lessonName: null}, ' - '],
   ])('%p gives %p', (parts, name) => {
-    expect(getLessonName(parts)).toBe(name);
+    expect(getLessonName(parts as LessonNameParts)).toBe(name);
   });
 
   it('LessonName draws it on one line', () => {

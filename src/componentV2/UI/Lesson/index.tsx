@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle} from 'react-native';
 import {defaultPic} from '../../../lib/constants/defaultPic';
 import {getStaticPath} from '../../../lib/utils';
+import {displayText} from '../../../models/types/reply';
 import {CustomText, type CustomTextProps} from '../base';
 import {GradientMask, type GradientMaskProps} from '../GradientMask';
 import {CustomImageBG} from '../ImageBG';
@@ -19,7 +20,7 @@ export interface LessonNameParts {
 
 /** "Level 2 - Animals": the course (or its abbreviation) and the lesson. */
 export function getLessonName({abbreviation, courseName, lessonName}: LessonNameParts): string {
-  return `${courseName || abbreviation || ''} - ${lessonName ?? ''}`;
+  return `${displayText(courseName) || displayText(abbreviation)} - ${displayText(lessonName)}`;
 }
 
 export type LessonNameProps = LessonNameParts & CustomTextProps;

@@ -1,9 +1,10 @@
 import React from 'react';
 import {Dimensions} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {eventually, startTeachingSession} from '../../../../test/teaching/session';
 import {setLanguage} from '../../../i18n';
+import dayjs from '../../../lib/date/dayjs';
 import {calendarModel, weekBounds} from '../../../models/calendarModel';
 import {emit, EVENT} from '../../../services/events';
 import {CalendarPage} from './CalendarPage';
@@ -116,6 +117,23 @@ describe('the week pager', () => {
     await step(() => swipe(1));
     expect(Object.keys(calendarModel.state.timeTables).length).toBeGreaterThanOrEqual(3);
   });
+
+  it('draws slots whose times came as texts at their clock, and none with a time it cannot read', async () => {
+    const [start] = weekBounds(0);
+    const at = start + 10 * 3600;
+    session.gateway.control.raw('GET t/calendars/my', {
+      contentType: 'application/json',
+      text: JSON.stringify([
+        {type: 2, status: 0, beginAt: String(at), endAt: String(at + 1800)},
+        {type: 2, status: 0, beginAt: 'Mon 10:30', endAt: 'Mon 11:00'},
+      ]),
+    });
+    await showCalendar();
+    const labels = screen.getAllByTestId('slot-block').map(block => within(block).getByText(/.*/).props.children);
+    const clock = dayjs.unix(at).format('HH:mm');
+    // The three weeks shown get the same reply.
+    expect(labels).toEqual([clock, clock, clock]);
+  });
 });
 
 describe('the shared scroll offset', () => {
@@ -219,7 +237,6 @@ describe('the days mode', () => {
     const days = screen
       .getAllByTestId(/^calendar-day-\d\d$/)
       .map(node => String(node.props.testID).slice(-2));
-    const {dayjs} = require('../../../lib/date');
     expect(days[0]).toBe(dayjs.unix(todayStart).format('DD'));
     expect(screen.getByTestId('calendar-day-selected')).toBeTruthy();
   });

@@ -12,9 +12,12 @@ export const SLOT_BLOCK_WIDTH = makeSize(40);
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** "HH:mm" of unix seconds in the device zone. */
+/** "HH:mm" of unix seconds in the device zone; nothing for a time that is not one. */
 function clockOf(seconds: number): string {
   const time = new Date(seconds * 1000);
+  if (Number.isNaN(time.getTime())) {
+    return '';
+  }
   return `${two(time.getHours())}:${two(time.getMinutes())}`;
 }
 

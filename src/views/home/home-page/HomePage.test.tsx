@@ -133,6 +133,34 @@ describe('medal pop-ups', () => {
     expect(medalText('You’ve earned Class Completions')).toBeTruthy();
   });
 
+  it('announces awards of kinds the medal table lacks with the fallbacks, and they can be accepted', async () => {
+    session.tables.achievements.forEach(medal => (medal.read = 1));
+    session.tables.achievements.push(
+      {id: 990, type: 999, level: 1, read: 0},
+      {id: 991, type: '100', level: 10, read: 0},
+    );
+    await renderHome();
+    await act(() => achievementModel.fetchUnreadAchievements());
+    await flush();
+    const popup = screen.getByTestId('medal-award-popup');
+    expect(medalText('You’ve earned ')).toBeTruthy();
+    expect(
+      within(popup).queryByTestId('medal-award-picture', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    await press(screen.getByTestId('medal-award-accept'));
+    expect(
+      session.gateway.control.requestsTo('PUT t/statistics/achievements/990'),
+    ).toHaveLength(1);
+
+    await press(screen.getByTestId('overlay-popup-mask'));
+    await flush();
+    // A kind sent as a text is the kind of that number.
+    expect(medalText('You’ve earned Class Completions')).toBeTruthy();
+    expect(medalText('100')).toBeTruthy();
+  });
+
   it('shows nothing without unseen medals', async () => {
     session.tables.achievements.forEach(medal => (medal.read = 1));
     await achievementModel.fetchUnreadAchievements();
@@ -313,6 +341,16 @@ describe('the news tab', () => {
     await letterModel.fetchLetters();
   });
 
+  it('draws a letter whose title came as a number and abstract as a record', async () => {
+    Object.assign(session.tables.ownLetters[0].letter, {title: 2025, abstract: {text: 'About 1'}});
+    await letterModel.fetchLetters();
+    await renderHome();
+    await openTab('News');
+    const letter = await screen.findByTestId('letter-item-1');
+    expect(within(letter).getByText('2025')).toBeTruthy();
+    expect(within(letter).queryByText(/About/)).toBeNull();
+  });
+
   it('lists the unread letters first and marks a favourite once the gateway agrees', async () => {
     await renderHome();
     await openTab('News');
@@ -419,6 +457,28 @@ describe('the classes tab', () => {
         session.gateway.control.requestsTo('GET t/rooms/next'),
       ).toHaveLength(1),
     );
+  });
+
+  it.each([
+    ['a text', '201,202'],
+    ['a record', {studentId: 201}],
+  ])('draws a class whose bookings came as %s, without avatars', async (_what, bookings) => {
+    const now = Math.floor(Date.now() / 1000);
+    // The only class and slot of the schedule, so it is the next class at any time of day.
+    const [seeded] = session.tables.rooms;
+    session.tables.rooms.length = 0;
+    session.tables.standby.length = 0;
+    session.tables.rooms.push({
+      ...seeded,
+      id: 5010,
+      beginAt: now - 600,
+      endAt: now + 1200,
+      studentAppointments: bookings,
+    });
+    await homeModel.refresh();
+    await renderHome();
+    expect(await screen.findByTestId('room-card-5010')).toBeTruthy();
+    expect(screen.getByLabelText('Classes')).toBeTruthy();
   });
 });
 

@@ -329,6 +329,15 @@ describe('the reach form', () => {
       ),
     ).toEqual([203, 205]);
   });
+
+  it('draws a saved review whose screenshots and scores came as texts', async () => {
+    const [saved] = evaluationTables(session.gateway.db).reach['5605'].students;
+    Object.assign(saved, {images: '/screenshots/205-1.png', score: 'none'});
+    await openPage(ROOMS.reach, 8605);
+    await press('evaluation-student-205');
+    expect(screen.getByTestId('reach-form')).toBeTruthy();
+    expect(screen.queryByText('Screenshot')).toBeNull();
+  });
 });
 
 afterEach(() => klassEvaController.reset());

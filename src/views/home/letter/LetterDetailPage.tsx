@@ -5,6 +5,7 @@ import {CustomWebView, isWebAddress} from '../../../component/webview';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {useI18n} from '../../../i18n';
 import {letterModel} from '../../../models/letterModel';
+import {displayText} from '../../../models/types/reply';
 import {
   EPlatformMailStatus,
   EPlatformMailType,
@@ -52,7 +53,11 @@ export function LetterDetailPage({navigation, route}: Props) {
     );
   }
 
-  const {type, title, content, abstract} = letter.letter ?? {};
+  const parts = letter.letter ?? {};
+  const {type} = parts;
+  const title = displayText(parts.title);
+  const content = displayText(parts.content);
+  const abstract = displayText(parts.abstract);
   if (type === EPlatformMailType.LINK) {
     // Only web pages open in the letter; any other address shows the letter's abstract.
     const page = isWebAddress(content) ? content : undefined;

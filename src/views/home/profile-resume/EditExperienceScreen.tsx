@@ -4,6 +4,7 @@ import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {showSuccessToast} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {useLoading} from '../../../models/Model';
+import {displayText} from '../../../models/types/reply';
 import {userModel} from '../../../models/userModel';
 import {
   FormSection,
@@ -54,13 +55,13 @@ function ExperienceFields({initInfo}: {initInfo?: Partial<ExperienceRecord>}) {
       <ProfileInput
         testID="experience-title"
         title="Title / Role"
-        value={initInfo?.title}
+        value={displayText(initInfo?.title)}
         onValue={title}
       />
       <ProfileInput
         testID="experience-institution"
         title="Institution / Location"
-        value={initInfo?.institution}
+        value={displayText(initInfo?.institution)}
         onValue={institution}
       />
       <ProfileSelect
@@ -82,7 +83,7 @@ function ExperienceDescriptionField({
   navigate: (route: string, params?: object) => void;
 }) {
   const write = useField('description');
-  const [text, setText] = useState(initInfo?.description ?? '');
+  const [text, setText] = useState(() => displayText(initInfo?.description));
   return (
     <ProfileEditorField
       testID="experience-description"
@@ -105,18 +106,20 @@ interface Props {
     navigate: (route: string, params?: object) => void;
     goBack: () => void;
   };
-  route: {params?: {initInfo?: ExperienceRecord}};
+  /** `index`: the edited record's place in the list, which finds a record stored without id. */
+  route: {params?: {initInfo?: ExperienceRecord; index?: number}};
 }
 
 /** Adds a work experience or edits one; the whole list is stored again. */
 export function EditExperienceScreen({navigation, route}: Props) {
   const initInfo = route.params?.initInfo;
   const editing = initInfo !== undefined;
+  const index = editing ? (route.params?.index ?? -1) : undefined;
   const experiences = useExperiences();
   const saving = useLoading(userModel, 'updateExperiences');
   // The id goes in first, before the fields report, so an edit finds its record.
   const [edited, setEdited] = useState<Partial<ExperienceRecord>>(() =>
-    editing ? {id: initInfo.id} : {},
+    editing && initInfo.id !== undefined ? {id: initInfo.id} : {},
   );
   const setValue = useCallback(
     (part: Partial<ExperienceRecord>) =>
@@ -136,7 +139,7 @@ export function EditExperienceScreen({navigation, route}: Props) {
 
   // After a refusal, which the gateway client has shown, the screen keeps the values.
   const {press: submit, busy} = useGuardedPress(
-    () => userModel.updateExperiences(mergeExperience(experiences, edited)),
+    () => userModel.updateExperiences(mergeExperience(experiences, edited, Date.now(), index)),
     {
       onDone: () => {
         navigation.goBack();

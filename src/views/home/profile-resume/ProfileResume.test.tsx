@@ -1,4 +1,5 @@
 import React from 'react';
+import omit from 'lodash/omit';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {renderWithProviders} from '../../../../test/render';
@@ -95,6 +96,22 @@ describe('the certificate page', () => {
       expect(!!screen.queryByTestId('experience-add')).toBe(addCard);
     },
   );
+
+  it('draws an experience whose fields came as a number and a record, and opens it for editing', async () => {
+    await signedInAs({
+      experience: JSON.stringify([
+        {...experience(1), title: 7, description: {text: 'Grade 3'}},
+      ]),
+    });
+    await openResume();
+    const card = screen.getByTestId('experience-card-1');
+    expect(card).toHaveTextContent('School / 7', {exact: false});
+    expect(card).not.toHaveTextContent('Grade 3', {exact: false});
+    fireEvent.press(card);
+    await flush(600);
+    expect(screen.getByTestId('experience-title-input').props.value).toBe('7');
+    expect(screen.getByText('Please enter your work experience')).toBeTruthy();
+  });
 });
 
 describe('EditCredentialScreen', () => {
@@ -273,6 +290,21 @@ describe('EditExperienceScreen', () => {
     await flush();
     expect(session.gateway.control.requestsTo('PUT t/profile')).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes a stored experience without id in its place, from its card', async () => {
+    const [first, second] = [1, 2].map(n => omit(experience(n), 'id'));
+    await signedInAs({experience: JSON.stringify([first, second])});
+    await openResume();
+    expect(screen.queryByTestId('experience-add')).toBeNull();
+    fireEvent.press(screen.getAllByTestId(/^experience-card-/)[1]);
+    await flush(600);
+    fireEvent.changeText(screen.getByTestId('experience-title-input'), 'Tutor');
+    await flush();
+    fireEvent.press(screen.getByTestId('experience-submit'));
+    await waitFor(() => expect(stored()).toEqual([first, {...second, title: 'Tutor'}]));
+    await flush(600);
+    expect(screen.getAllByTestId(/^experience-card-/)).toHaveLength(2);
   });
 
   it('adds a new one only once every field is filled', async () => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import omit from 'lodash/omit';
 import {
   mergeExperience,
   parseExperiences,
@@ -44,6 +45,27 @@ describe('mergeExperience', () => {
   });
 
   it('leaves the list as it is for an id it does not hold', () => {
-    expect(mergeExperience([one], {id: 7, title: 'x'})).toEqual([one]);
+    expect(mergeExperience([one], {id: 7, title: 'x'}, 99, 0)).toEqual([one]);
+  });
+
+  describe('a record stored without id', () => {
+    const bare = omit(one, 'id');
+    const second = {...bare, title: 'Nanny'} as ExperienceRecord;
+
+    it.each([
+      ['the first', 0, [{...bare, title: 'Tutor'}, second]],
+      ['the second', 1, [bare, {...second, title: 'Tutor'}]],
+    ])('is changed in its place when it is %s', (_what, index, expected) => {
+      const list = mergeExperience([bare as ExperienceRecord, second], {title: 'Tutor'}, 99, index);
+      expect(list).toEqual(expected);
+    });
+
+    it.each([
+      ['a place past the end', 2],
+      ['a place now held by a record with an id', 0],
+    ])('is never added again for %s', (_what, index) => {
+      const list = mergeExperience([one, second], {title: 'Tutor'}, 99, index);
+      expect(list).toEqual([one, second]);
+    });
   });
 });

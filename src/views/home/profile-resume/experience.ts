@@ -58,17 +58,27 @@ export function parseExperiences(text: unknown): ExperienceRecord[] {
   }
 }
 
-/** The list to store after a submit: a new record at the end, an edit in its place. */
+/**
+ * The list to store after a submit: a new record at the end, an edit in its place. An edit is
+ * matched by its `id`; a stored record without one is matched by its place in the list, so an
+ * edit never adds a record.
+ */
 export function mergeExperience(
   list: readonly ExperienceRecord[],
   edited: Partial<ExperienceRecord>,
   now = Date.now(),
+  index?: number,
 ): ExperienceRecord[] {
   const copy = list.map(item => ({...item}));
-  if (edited.id === undefined) {
+  const hasId = edited.id !== undefined && edited.id !== null;
+  if (!hasId && index === undefined) {
     return [...copy, {...edited, id: now} as ExperienceRecord];
   }
-  const found = copy.find(item => item.id === edited.id);
+  const found = hasId
+    ? copy.find(item => item.id === edited.id)
+    : index !== undefined && (copy[index]?.id === undefined || copy[index]?.id === null)
+      ? copy[index]
+      : undefined;
   if (found) {
     Object.assign(found, edited);
   }

@@ -20,6 +20,7 @@ import {
   useCredential,
   type CredentialRecord,
 } from '../../../models/credentialModel';
+import {displayText} from '../../../models/types/reply';
 import {ShadowCard} from '../account-form';
 import {
   EXPERIENCE_TYPE_MAP,
@@ -138,8 +139,8 @@ export function CredentialItem({
       style={[styles.credential, containerStyle]}
       onPress={() => navigate('editCredential', {info: item})}>
       <View style={styles.filePicture}>
-        {item.url ? (
-          <CacheImage uri={item.url} style={styles.filePictureImage} />
+        {displayText(item.url) ? (
+          <CacheImage uri={displayText(item.url)} style={styles.filePictureImage} />
         ) : null}
         <View style={[styles.statusBadge, {backgroundColor: look.color}]}>
           <CustomIcon name={look.icon} size={12} color="#fff" />
@@ -147,7 +148,7 @@ export function CredentialItem({
       </View>
       <View style={styles.credentialText}>
         <CustomText size={14} bold numberOfLines={2}>
-          {item.name}
+          {displayText(item.name)}
         </CustomText>
         <CustomText size={12} color={look.color} style={styles.statusText}>
           {translate(look.text)}
@@ -251,6 +252,7 @@ export function ExperienceCard({
   style?: StyleProp<ViewStyle>;
 }) {
   const theme = useTheme();
+  const description = displayText(info.description);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -270,14 +272,14 @@ export function ExperienceCard({
           </CustomText>
         </View>
         <CustomText size={14} numberOfLines={1} style={styles.experienceLine}>
-          {`${info.institution ?? ''} / ${info.title ?? ''}`}
+          {`${displayText(info.institution)} / ${displayText(info.title)}`}
         </CustomText>
-        {info.description ? (
+        {description ? (
           <CustomText
             size={12}
             color={theme.colors.darkGray}
             style={styles.experienceLine}>
-            {info.description}
+            {description}
           </CustomText>
         ) : null}
       </ShadowCard>
@@ -295,7 +297,7 @@ export function ExperienceSection({navigate}: {navigate: Navigate}) {
         <ExperienceCard
           key={item.id ?? index}
           info={item}
-          onPress={() => navigate('editExperience', {initInfo: item})}
+          onPress={() => navigate('editExperience', {initInfo: item, index})}
         />
       ))}
       {experiences.length < MAX_EXPERIENCES ? (

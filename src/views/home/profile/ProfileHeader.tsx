@@ -9,6 +9,7 @@ import {useI18nText} from '../../../i18n';
 import {defaultPic} from '../../../lib/constants/defaultPic';
 import {useModel} from '../../../models/Model';
 import {useMe, userModel} from '../../../models/userModel';
+import {displayText} from '../../../models/types/reply';
 
 const lessonsBg = require('./images/lessonsbg.png');
 const likeBg = require('./images/likebg.png');
@@ -55,7 +56,7 @@ export function ProfileHeader({onAvatarPress, isShowLocation = false, avatarSubI
         {avatarSubIcon ? <CustomIcon name={avatarSubIcon} size={24} color={theme.primaryColor} style={styles.subIcon} /> : null}
       </CustomTouch>
       <CustomText size={20} bold style={styles.centred}>
-        {me.nickname ?? ''}
+        {displayText(me.nickname)}
       </CustomText>
       {isShowLocation ? (
         <CustomText size={14} color="#7A8297" style={styles.centred} testID="profile-location">

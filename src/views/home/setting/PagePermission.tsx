@@ -4,7 +4,7 @@ import RNExitApp from 'react-native-exit-app';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {CustomText} from '../../../componentV2/UI/base';
 import {ListItem} from '../../../componentV2/UI/List';
-import {Alert} from '../../../componentV2/UI/overlay';
+import {Alert, AlertType} from '../../../componentV2/UI/overlay';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
 import {useTheme} from '../../../componentV2/UI/theme';
@@ -39,7 +39,10 @@ export function PermissionItem({spaced, style, titleProps, subTitleProps, ...pro
 const openAppSettings = () =>
   Linking.openSettings().catch(error => console.warn('openSettings', error));
 
-/** Asks, then removes the consent and leaves the app; the next start asks for it again. */
+/**
+ * Asks, then removes the consent and leaves the app; the next start asks for it again. A
+ * removal that fails says so and the app stays, since the next start would not ask.
+ */
 export function withdrawConsent() {
   const texts = i18n.chain;
   Alert.show({
@@ -49,9 +52,14 @@ export function withdrawConsent() {
       {
         title: texts.common.button.agree,
         onPress: () => {
-          StorageRemove(EStoreKey.INFO_PROTECT_POLICY_AGREE)
-            .catch(error => console.warn('consent not removed', error))
-            .then(() => RNExitApp.exitApp());
+          StorageRemove(EStoreKey.INFO_PROTECT_POLICY_AGREE).then(
+            () => RNExitApp.exitApp(),
+            () =>
+              Alert.show({
+                type: AlertType.Despair,
+                content: texts.account.setting.permission.infoProtect.failed,
+              }),
+          );
         },
       },
     ],

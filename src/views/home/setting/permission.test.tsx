@@ -1,10 +1,12 @@
 import React from 'react';
 import {AppState, Linking, NativeModules} from 'react-native';
 import RNExitApp from 'react-native-exit-app';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react-native';
 import {advance, AppProviders, renderWithProviders} from '../../../../test/render';
 import {Alert, AlertType} from '../../../componentV2/UI/overlay';
 import {Permission} from '../../../componentV2/UI/PicturePicker';
+import {setLanguage} from '../../../i18n';
 import {EAccountCategory} from '../../../lib/enums/account';
 import {userModel} from '../../../models/userModel';
 import {EStoreKey, StorageGet, StorageSave} from '../../../services/storage';
@@ -174,6 +176,7 @@ describe('permission states', () => {
 
 describe('PagePermission', () => {
   const navigation = {goBack: jest.fn()} as never;
+  afterEach(() => act(() => setLanguage('en')));
 
   it('shows the states, opens the phone settings and withdraws the consent', async () => {
     jest.spyOn(Permission, 'checkCamera').mockResolvedValue('granted');
@@ -194,6 +197,23 @@ describe('PagePermission', () => {
     question.buttons[1].onPress();
     await waitFor(() => expect(RNExitApp.exitApp).toHaveBeenCalled());
     expect(await StorageGet(EStoreKey.INFO_PROTECT_POLICY_AGREE)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'The authorization could not be withdrawn. Please try again.'],
+    ['zh', '授权撤回失败，请重试。'],
+  ])('says in %s that a consent it could not remove stays, and the app stays open', async (language, failure) => {
+    act(() => setLanguage(language));
+    (RNExitApp.exitApp as jest.Mock).mockClear();
+    await StorageSave(EStoreKey.INFO_PROTECT_POLICY_AGREE, true);
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage full'));
+    renderWithProviders(<PagePermission navigation={navigation} />);
+    fireEvent.press(await screen.findByTestId('permission-consent'));
+    alerts()[0].buttons[1].onPress();
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    expect(alerts()[1]).toEqual({type: AlertType.Despair, content: failure});
+    expect(RNExitApp.exitApp).not.toHaveBeenCalled();
+    expect(await StorageGet(EStoreKey.INFO_PROTECT_POLICY_AGREE)).not.toBeNull();
   });
 
   it('still exits the app when no consent is stored', async () => {

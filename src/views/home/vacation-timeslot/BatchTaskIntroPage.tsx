@@ -9,6 +9,7 @@ import {makeSize} from '../../../componentV2/UI/size';
 import {useLoading} from '../../../models/Model';
 import {myTimeSlotModel} from '../../../models/myTimeSlotModel';
 import {todoModel, type BatchTaskInvitation} from '../../../models/todoModel';
+import {displayText} from '../../../models/types/reply';
 import {useVacationTask, type VacationStackParamList} from './vacationTask';
 
 const illustration = require('./images/vacation_intro.png');
@@ -28,7 +29,7 @@ export function BatchTaskIntro({batchTaskInvitationId}: BatchTaskIntroProps) {
       todoModel.retrieveTaskInvitation(batchTaskInvitationId).then(({response}) => {
         const config = (response as BatchTaskInvitation | undefined)?.task?.config;
         if (shown) {
-          setTask({title: config?.title ?? '', description: config?.description ?? ''});
+          setTask({title: displayText(config?.title), description: displayText(config?.description)});
         }
       });
     }

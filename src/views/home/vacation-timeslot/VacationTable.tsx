@@ -23,6 +23,20 @@ export interface VacationTableProps {
   onValue?: (selection: SlotSelection[], submitDisabled: boolean) => void;
 }
 
+/**
+ * The selection of a teacher who is away: its entries at 0 and, when none of them was open,
+ * every vacation slot at 0 too.
+ */
+function closedSelection(current: SlotSelection[], everySlot: TimeSlotInfo[]): SlotSelection[] {
+  let closed: SlotSelection[] = current.map(entry => ({...entry, value: 0}));
+  if (countOpen(current) === 0) {
+    for (const slot of everySlot) {
+      closed = withSlotValue(closed, slot.timeSlot, false);
+    }
+  }
+  return closed;
+}
+
 /** The batch task's vacation slots, one column per weekday in the order the template has them. */
 export function VacationTable({available = true, onValue}: VacationTableProps) {
   const template = useModel(myTimeSlotModel, state => state.myTimeSlot);
@@ -34,7 +48,9 @@ export function VacationTable({available = true, onValue}: VacationTableProps) {
     wasAvailable.current = available;
     if (!available) {
       // Not available at all: every vacation slot goes closed, and stays in the body as 0.
-      setSelection(current => current.map(entry => ({...entry, value: 0 as const})));
+      // With none open the list may be empty, and "not available" must still be sent.
+      const everySlot = tableByTimes.flatMap(day => day.slots);
+      setSelection(current => closedSelection(current, everySlot));
     }
   }
 

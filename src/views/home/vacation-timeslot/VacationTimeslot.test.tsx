@@ -140,6 +140,20 @@ describe('the vacation-slot task', () => {
     expect(todoModel.state.todoList.map(item => item.uuid)).toContain(805);
   });
 
+  it('with no vacation slot open, "not available" sends every vacation slot at 0 and finishes the to-do', async () => {
+    tables().template.forEach(slot => (slot.status = 0));
+    await openTable();
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('vacation-unavailable'));
+    expect(submit()).toBeEnabled();
+    await confirmSubmission();
+    await screen.findByTestId('route-start');
+    expect(tables().posts).toEqual([
+      {6: 0, 7: 0, 8: 0, 9: 0, 606: 0, 607: 0, 608: 0, 609: 0},
+    ]);
+    await waitFor(() => expect(todoModel.state.todoList.map(item => item.uuid)).not.toContain(805));
+  });
+
   it('without vacation slots nothing can be submitted, not even "not available"', async () => {
     tables().template = tables().template.filter(slot => slot.slotTags.length === 0);
     await openTable();

@@ -2,6 +2,7 @@ import React, {useMemo} from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationProp} from '@react-navigation/stack';
 import type {VacationTimeslotParams} from '../../../navigation/routes';
+import {stackScreenLayout} from '../../../navigation/ScreenBoundary';
 import {transitionConfig} from '../../../navigation/transitionConfig';
 import {BatchTaskIntroPage} from './BatchTaskIntroPage';
 import {VacationTablePage} from './VacationTablePage';
@@ -36,6 +37,7 @@ export function VacationTimeslotNavigator({
     <VacationTaskContext.Provider value={task}>
       <Stack.Navigator
         initialRouteName="root"
+        screenLayout={stackScreenLayout}
         screenOptions={{
           headerShown: false,
           // Keeps the table inside the window in the browser (see HomeStack).

@@ -11,6 +11,7 @@ import {pluralize, useI18n} from '../../../../i18n';
 import {dayjs, getDayOffsetByToday} from '../../../../lib/date';
 import {useLoading, useModel} from '../../../../models/Model';
 import {appointmentModel} from '../../../../models/appointmentModel';
+import {asList, isBlank} from '../../../../models/types/reply';
 import {FIRE_BASE_EVENT_VALUE} from '../../../../models/todoModel';
 import {
   EScheduleItemType,
@@ -78,7 +79,10 @@ export const RoomCard = memo(function RoomCardView({room}: {room: RoomInfo}) {
   const navigation = useHomeNavigation();
   const {finished} = useClassCountdownState(room.beginAt, room.endAt);
   const ids = useMemo(
-    () => (room.studentAppointments ?? []).map(booking => booking.studentId),
+    () =>
+      asList<{studentId: number | string}>(room.studentAppointments)
+        .map(booking => booking.studentId)
+        .filter(id => !isBlank(id)),
     [room.studentAppointments],
   );
   const students = useStudents(ids);

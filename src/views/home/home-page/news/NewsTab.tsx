@@ -11,6 +11,7 @@ import {formatTime} from '../../../../lib/date';
 import {useLoading, useModel} from '../../../../models/Model';
 import {letterModel} from '../../../../models/letterModel';
 import {ELetterGroup, type LetterInfo} from '../../../../models/types/letter';
+import {displayText} from '../../../../models/types/reply';
 import {useHomeNavigation} from '../../../../navigation/HomeNavigationContext';
 import {HomeRouter} from '../../../../navigation/routes';
 import {MainView, TabMenu} from '../TabMenu';
@@ -37,7 +38,9 @@ export const LetterItem = memo(function LetterItemView({
   const theme = useTheme();
   const navigation = useHomeNavigation();
   const cover = coverOf(letter);
-  const {title, abstract} = letter.letter ?? ({} as LetterInfo['letter']);
+  const parts = letter.letter ?? ({} as LetterInfo['letter']);
+  const title = displayText(parts.title);
+  const abstract = displayText(parts.abstract);
   return (
     <TouchableOpacity
       testID={`letter-item-${letter.letterId}`}

@@ -8,7 +8,8 @@ import {Rate} from '../../../../componentV2/UI/Rate';
 import {makeSize} from '../../../../componentV2/UI/size';
 import {useTheme} from '../../../../componentV2/UI/theme';
 import {getStaticPath} from '../../../../lib/utils';
-import type {ReachStudentReview} from '../../../../models/klassEvaModel';
+import type {ReachScore, ReachStudentReview} from '../../../../models/klassEvaModel';
+import {asList, displayText} from '../../../../models/types/reply';
 import {BorderItem} from '../layout';
 import {RadarGraph} from './RadarGraph';
 
@@ -39,28 +40,33 @@ export function FormReach({index}: {index: number}) {
   if (!hasPayload) {
     return null;
   }
-  const score = student?.score ?? [];
-  const images = (student?.images ?? []).map(screenshotAddress).filter(Boolean) as string[];
+  // A saved review may hold any kind of value where a list belongs.
+  const score = asList<ReachScore>(student?.score);
+  const savedImages: unknown = student?.images;
+  const images = (Array.isArray(savedImages) ? savedImages : [])
+    .map(screenshotAddress)
+    .filter(Boolean) as string[];
   return (
     <View testID="reach-form">
       <BorderItem style={styles.chart}>
         <RadarGraph score={score} />
       </BorderItem>
       {score.map((group, g) => {
-        const message = `${group.title} is required`;
+        const title = displayText(group.title);
+        const message = `${title} is required`;
         return (
           <BorderItem key={`${group.id}-${g}`}>
             <CustomText size={20} bold>
-              {group.title}
-              {group.titleDescription ? (
-                <CustomText size={18}>{` (${group.titleDescription})`}</CustomText>
+              {title}
+              {displayText(group.titleDescription) ? (
+                <CustomText size={18}>{` (${displayText(group.titleDescription)})`}</CustomText>
               ) : null}
             </CustomText>
-            {(group.evaluation ?? []).map((point, q) => (
+            {asList<ReachScore['evaluation'][number]>(group.evaluation).map((point, q) => (
               <FormItem
                 key={q}
                 name={`${prefix}.score.${g}.evaluation.${q}.v`}
-                label={point.point}
+                label={displayText(point.point)}
                 layout="horizontal"
                 style={styles.point}
                 // an unrated point holds 0, which only the minimum catches: it says the same

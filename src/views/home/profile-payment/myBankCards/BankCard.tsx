@@ -7,6 +7,7 @@ import {useTheme} from '../../../../componentV2/UI/theme';
 import {useI18n} from '../../../../i18n';
 import {bankModel, type BankAccountInfo} from '../../../../models/bankModel';
 import {useLoading} from '../../../../models/Model';
+import {displayText} from '../../../../models/types/reply';
 import {maskCardNumber} from './bankKinds';
 
 export interface BankCardProps {
@@ -55,7 +56,7 @@ export function BankCard({account, onPress}: BankCardProps) {
         </CustomTouch>
         <View style={styles.chip} />
         <CustomText size={16} bold color="#fff" numberOfLines={2} style={styles.bankName}>
-          {account.info?.bankName ?? ''}
+          {displayText(account.info?.bankName)}
         </CustomText>
       </View>
       <View style={styles.number} testID={`bank-card-number-${account.id}`}>

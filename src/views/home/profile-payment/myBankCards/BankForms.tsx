@@ -18,7 +18,7 @@ import {
   handleUploadFile,
 } from '../../../../services/upload';
 import {BankInput, FormSection, SelectGroup, useIsObjectRequires} from '../../account-form';
-import {REQUIRED_KEYS, updatePayload, type BankAccountPayload} from './bankKinds';
+import {REQUIRED_KEYS, storedFields, updatePayload, type BankAccountPayload} from './bankKinds';
 import {ImageUploadBox} from './ImageUploadBox';
 
 export interface BankFormProps {
@@ -69,7 +69,7 @@ function useBankForm(kind: EAccountType, account: BankFormProps['account'], onSu
       send(() => bankModel.addBankAccount(fields));
       return;
     }
-    const check = updatePayload(current, account?.accountNumber);
+    const check = updatePayload(current, storedFields(account));
     if (!check.ok) {
       setFieldError({field: check.field, message: check.message});
       return;

@@ -42,19 +42,42 @@ describe('bank rules', () => {
   });
 
   it.each([
+    ['a number', 62220789, ['6***', '****', '****', '*789']],
+    ['nothing', null, ['****', '****', '****', '*']],
+    ['a record', {number: '6222'}, ['****', '****', '****', '*']],
+  ])('the card shows an account number sent as %s without failing', (_what, number, groups) => {
+    expect(maskCardNumber(number)).toEqual(groups);
+  });
+
+  // As account 51 was opened: both numbers masked by the gateway.
+  const stored = {accountNumber: '12****89', routingNumber: '01****15', holderName: 'Anna Lee'};
+
+  it.each([
     ['an untouched masked number is left out', {accountNumber: '12****89'}, {}],
     ['a number typed anew is sent', {accountNumber: '5555'}, {accountNumber: '5555'}],
-    ['another masked detail is left out', {routingNumber: '01****15'}, {}],
+    ['an untouched masked routing number is left out', {routingNumber: '01****15'}, {}],
+    ['a routing number typed anew is sent', {routingNumber: '021000021'}, {routingNumber: '021000021'}],
+    ['a "*" typed into a field never masked is sent', {holderName: 'A*Lee'}, {holderName: 'A*Lee'}],
   ])('%s', (_, fields, sent) => {
-    const check = updatePayload({id: 51, bankType: EAccountType.BankUSA, ...fields}, '12****89');
+    const check = updatePayload({id: 51, bankType: EAccountType.BankUSA, ...fields}, stored);
     expect(check).toEqual({ok: true, payload: {id: 51, bankType: EAccountType.BankUSA, ...sent}});
   });
 
-  it('a masked number typed over but still holding "*" is refused', () => {
-    expect(updatePayload({id: 51, bankType: 1, accountNumber: '12****890'}, '12****89')).toEqual({
+  it.each([
+    ['account number', 'accountNumber', '12****890'],
+    ['account number', 'accountNumber', '12*89'],
+    ['routing number', 'routingNumber', '01*15'],
+    ['routing number', 'routingNumber', '01****150'],
+  ])('a masked %s typed over but still holding "*" (%j) is refused', (_, name, value) => {
+    expect(
+      updatePayload({id: 51, bankType: 1, accountNumber: '12****89', routingNumber: '01****15', [name]: value}, stored),
+    ).toEqual({ok: false, field: name, message: 'please enter the whole number'});
+  });
+
+  it('a number with "*" is refused also where nothing was stored', () => {
+    expect(updatePayload({id: 51, bankType: 1, routingNumber: '01*15'})).toMatchObject({
       ok: false,
-      field: 'accountNumber',
-      message: 'please enter the whole number',
+      field: 'routingNumber',
     });
   });
 });
@@ -115,6 +138,18 @@ describe('the bank screens', () => {
     fireEvent.changeText(field('accountNumber'), '12****8901');
     fireEvent.press(screen.getByTestId('bank-confirm'));
     expect(screen.getByTestId('bank-error-accountNumber')).toHaveTextContent('please enter the whole number');
+    await settleStack();
+    expect(session.gateway.control.requestsTo('PUT t/bankAccounts/51')).toHaveLength(0);
+    expect(session.toasts).toEqual([]);
+  });
+
+  it('a masked routing number typed over shows its field error and sends nothing', async () => {
+    const account = accountsTable().find(row => row.id === 51)!;
+    account.accountInfo = {...(account.accountInfo as object), routingNumber: '01****15'};
+    await openPayments('editBankBard', () => ({info: bankModel.state.accounts[0]}));
+    fireEvent.changeText(field('routingNumber'), '01*15');
+    fireEvent.press(screen.getByTestId('bank-confirm'));
+    expect(screen.getByTestId('bank-error-routingNumber')).toHaveTextContent('please enter the whole number');
     await settleStack();
     expect(session.gateway.control.requestsTo('PUT t/bankAccounts/51')).toHaveLength(0);
     expect(session.toasts).toEqual([]);

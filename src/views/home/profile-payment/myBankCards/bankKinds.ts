@@ -1,5 +1,6 @@
 import {EAccountCategory, EAccountType} from '../../../../lib/enums/account';
 import type {BankAccountInfo} from '../../../../models/bankModel';
+import {displayText} from '../../../../models/types/reply';
 
 /** The flat record a bank form builds and sends. */
 export type BankAccountPayload = Record<string, unknown> & {
@@ -47,33 +48,48 @@ export function accountOfKind(
   return opened && opened.id !== undefined && opened.bankType === kind ? opened : undefined;
 }
 
-export const isMasked = (value: unknown) => typeof value === 'string' && value.includes('**');
-
 export const WHOLE_NUMBER_ERROR = 'please enter the whole number';
 
 export type UpdateCheck =
   | {ok: true; payload: BankAccountPayload}
   | {ok: false; field: string; message: string};
 
+/** Fields the gateway hands out masked; any "*" in them was never typed by the teacher. */
+const NUMBER_FIELDS: readonly string[] = ['accountNumber', 'routingNumber'];
+
+/** The values an account was opened with, by the names the forms send. */
+export function storedFields(account: Partial<BankAccountInfo> | undefined): Record<string, unknown> {
+  return account ? {...account.info, accountNumber: account.accountNumber} : {};
+}
+
 /**
  * What an edit sends: masked values the gateway handed out are left out, so the stored ones
- * stay; an account number typed over but still holding "*" is refused, since it would replace
- * the stored number with a broken one.
+ * stay; a masked field typed over but still holding "*" is refused, since it would replace the
+ * stored value with a broken one.
  */
-export function updatePayload(payload: BankAccountPayload, maskedNumber?: string): UpdateCheck {
-  const number = payload.accountNumber;
-  if (typeof number === 'string' && number !== maskedNumber && number.includes('*')) {
-    return {ok: false, field: 'accountNumber', message: WHOLE_NUMBER_ERROR};
+export function updatePayload(
+  payload: BankAccountPayload,
+  stored: Record<string, unknown> = {},
+): UpdateCheck {
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(payload)) {
+    const before = stored[field];
+    const starred = typeof value === 'string' && value.includes('*');
+    if (starred && value === before) {
+      continue;
+    }
+    const masked = NUMBER_FIELDS.includes(field) || (typeof before === 'string' && before.includes('*'));
+    if (starred && masked) {
+      return {ok: false, field, message: WHOLE_NUMBER_ERROR};
+    }
+    kept[field] = value;
   }
-  const kept = Object.fromEntries(
-    Object.entries(payload).filter(([, value]) => !isMasked(value)),
-  ) as BankAccountPayload;
-  return {ok: true, payload: kept};
+  return {ok: true, payload: kept as BankAccountPayload};
 }
 
 /** The card's number: the first character, stars up to 13, the last three; in groups of 4. */
-export function maskCardNumber(accountNumber: string | undefined | null): string[] {
-  const number = accountNumber ?? '';
+export function maskCardNumber(accountNumber: unknown): string[] {
+  const number = displayText(accountNumber);
   const text = number.slice(0, 1).padEnd(13, '*') + number.slice(-3);
   const groups: string[] = [];
   for (let at = 0; at < text.length; at += 4) {
