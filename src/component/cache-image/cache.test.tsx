@@ -9,7 +9,7 @@ import {renderHook, render, screen, waitFor, fireEvent} from '@testing-library/r
 import {fileCacheService} from '../../services/cache';
 import {designScale} from '../../componentV2/UI/size';
 import {defaultPic} from '../../lib/constants/defaultPic';
-import {styleConstants} from '../styleConstants';
+import {styleConstants} from '../../componentV2/UI/styleConstants';
 import {UserAvatar} from '../user-avatar';
 import {useCacheUri} from './useCacheUri';
 

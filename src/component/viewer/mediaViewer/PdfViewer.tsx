@@ -6,7 +6,7 @@ import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
 import {isPhoneXSeries} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
 import {LoadingIndicator} from '../../loading-Indicator';
-import {styleConstants} from '../../styleConstants';
+import {styleConstants} from '../../../componentV2/UI/styleConstants';
 
 export interface PdfViewerProps {
   url: string;

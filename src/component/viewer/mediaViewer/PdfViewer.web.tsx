@@ -3,7 +3,7 @@ import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useI18n} from '../../../i18n';
 import {CustomIcon} from '../../../componentV2/UI/base';
 import {makeSize} from '../../../componentV2/UI/size';
-import {styleConstants} from '../../styleConstants';
+import {styleConstants} from '../../../componentV2/UI/styleConstants';
 
 export interface PdfViewerProps {
   url: string;

@@ -9,7 +9,7 @@ import {
   timeNativeAnimations,
 } from '../../../../test/render';
 import {LoadingIndicator} from '../../../component/loading-Indicator';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../styleConstants';
 import {designScale} from '../size';
 import {
   BottomActionBar,
