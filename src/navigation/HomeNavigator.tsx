@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {AppState, StyleSheet, View, type AppStateStatus} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {LoadingIndicator} from '../component/loading-Indicator';
+import {LoadingIndicator} from '../componentV2/UI/LoadingIndicator';
 import {authModel} from '../models/authModel';
 import {homeModel} from '../models/homeModel';
 import {useLoading, useModel} from '../models/Model';

@@ -5,7 +5,7 @@ import {useI18n} from '../../../i18n';
 import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
 import {isPhoneXSeries} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
-import {LoadingIndicator} from '../../loading-Indicator';
+import {LoadingIndicator} from '../../../componentV2/UI/LoadingIndicator';
 import {styleConstants} from '../../../componentV2/UI/styleConstants';
 
 export interface PdfViewerProps {

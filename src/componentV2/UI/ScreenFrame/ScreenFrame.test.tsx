@@ -8,7 +8,7 @@ import {
   renderWithProviders,
   timeNativeAnimations,
 } from '../../../../test/render';
-import {LoadingIndicator} from '../../../component/loading-Indicator';
+import {LoadingIndicator} from '../LoadingIndicator';
 import {styleConstants} from '../styleConstants';
 import {designScale} from '../size';
 import {
