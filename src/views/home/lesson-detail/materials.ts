@@ -1,4 +1,4 @@
-import {MediaViewer} from '../../../component/viewer/mediaViewer';
+import {MediaViewer} from '../../../componentV2/UI/MediaViewer';
 import {isWebAddress} from '../../../component/webview/isWebAddress';
 import {getStaticPath as hostRootPath} from '../../../lib/utils';
 import {EFileExt, getFileExt, getStaticPath} from '../../../services/upload';

@@ -7,8 +7,8 @@ import ViewShot, {captureRef} from 'react-native-view-shot';
 import {CameraRoll} from '@react-native-camera-roll/camera-roll';
 import {i18n} from '../../../i18n';
 import {errorReporter} from '../../../services/api/errorReporter';
-import {ActionSheetContainer, Alert} from '../../../componentV2/UI/overlay';
-import {Permission} from '../../../componentV2/UI/PicturePicker';
+import {ActionSheetContainer, Alert} from '../overlay';
+import {Permission} from '../PicturePicker';
 
 export interface ImageViewerOptions
   extends Omit<Partial<ZoomViewerProps>, 'imageUrls' | 'renderFooter'> {
