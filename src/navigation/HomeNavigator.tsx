@@ -8,7 +8,7 @@ import {useLoading, useModel} from '../models/Model';
 import {analyticsService, EFIRE_BASE_EVENT} from '../services/analytics';
 import {chatSocket} from '../models/channelsMessage';
 import {addEventListener, EVENT} from '../services/events';
-import {oauth} from '../services/oauth';
+import {oauth} from '../models/oauth';
 import {AppUpdate, NotificationRemindModal} from '../views/app-update';
 import {HomeStack} from './HomeStack';
 import {Routers} from './routes';

@@ -30,7 +30,7 @@ import {i18n, useI18n} from '../../i18n';
 import {authModel} from '../../models/authModel';
 import {useModel} from '../../models/Model';
 import {Routers} from '../../navigation/routes';
-import {oauth} from '../../services/oauth';
+import {oauth} from '../../models/oauth';
 import {EStoreKey} from '../../services/storage';
 
 import type {LoginSheetProps} from './LoginSheetContext';

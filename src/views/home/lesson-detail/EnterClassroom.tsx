@@ -17,7 +17,7 @@ import {
   type ClassroomOptions,
   type CocosProd,
 } from '../../../services/classroom/enums';
-import {oauth} from '../../../services/oauth';
+import {oauth} from '../../../models/oauth';
 import {Classroom} from '../../classroom';
 
 export interface ClassroomRoomFields {
