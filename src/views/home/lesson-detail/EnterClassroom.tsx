@@ -5,7 +5,7 @@ import {PrimaryButton} from '../../../componentV2/UI/Button';
 import {Alert, AlertType} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
 import {i18n, useI18n} from '../../../i18n';
-import {useAccountConfig} from '../../../lib/accountConfig';
+import {useAccountConfig} from '../../../models/accountConfig';
 import {dayjs} from '../../../lib/date';
 import {EAccountCategory} from '../../../lib/enums/account';
 import {authModel} from '../../../models/authModel';
