@@ -36,7 +36,7 @@ import {EStoreKey} from '../../services/storage';
 import type {LoginSheetProps} from './LoginSheetContext';
 import {ReminderModal} from './ReminderModal';
 import {usePreloadData} from './usePreloadData';
-import {useStorage} from './useStorage';
+import {useStorage} from '../../componentV2/UI/hooks/useStorage';
 
 /** A second back press within this time leaves the app. */
 export const BACK_EXIT_WINDOW_MS = 2500;
