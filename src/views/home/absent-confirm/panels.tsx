@@ -2,7 +2,7 @@ import React, {createContext, useContext, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {CustomText} from '../../../componentV2/UI/base';
 import {makeSize} from '../../../componentV2/UI/size';
-import {getStaticPath} from '../../../lib/utils';
+import {getStaticPath} from '../../../services/config';
 import type {AppointmentInfo} from '../../../models/appointmentModel';
 import {todoModel} from '../../../models/todoModel';
 import {SelectGroup, type SelectGroupOption} from '../account-form';

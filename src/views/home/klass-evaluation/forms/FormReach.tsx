@@ -7,7 +7,7 @@ import {CustomInput} from '../../../../componentV2/UI/Input';
 import {Rate} from '../../../../componentV2/UI/Rate';
 import {makeSize} from '../../../../componentV2/UI/size';
 import {useTheme} from '../../../../componentV2/UI/theme';
-import {getStaticPath} from '../../../../lib/utils';
+import {getStaticPath} from '../../../../services/config';
 import type {ReachStudentReview} from '../../../../models/klassEvaModel';
 import {BorderItem} from '../layout';
 import {RadarGraph} from './RadarGraph';
