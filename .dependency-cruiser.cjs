@@ -1,7 +1,8 @@
 /**
  * The layers of the app, top to bottom. A module imports only its own layer and the layers
- * below it, types included, so the code reads top-down; and no module reaches itself again
- * through what it imports, where a circle would load one of its modules half-done.
+ * below it, types included, so the code reads top-down; the features of src/views run one way
+ * too; and no module reaches itself again through what it loads, where a circle would load one
+ * of its modules half-done.
  */
 const NAVIGATION_PIECES =
   '^src/navigation/(HomeNavigationContext|transitionConfig|createFeatureStack)\\.tsx?$';
@@ -50,6 +51,16 @@ const layers = [
   {name: 'assets', what: 'pictures and fonts', path: ['^src/assets/']},
 ];
 
+// The signed-in area opens the classroom and shows the sign-in's agreement pages; the other
+// features stand alone.
+const features = ['home', 'chat', 'app-update', 'auth', 'classroom'].map(
+  name => ({
+    name: `feature-${name}`,
+    what: `the feature src/views/${name}`,
+    path: [`^src/views/${name}/`],
+  }),
+);
+
 /** Imports up that stay, each with its reason. */
 const kept = [
   {
@@ -61,39 +72,41 @@ const kept = [
 ];
 
 const either = paths => paths.join('|');
-/** One pattern for the modules of a layer: in one of its paths and in none of its exceptions. */
-const modulesOf = (path, pathNot = []) =>
+/** One pattern for the modules of a group: in one of its paths and in none of its exceptions. */
+const modulesOf = ({path, pathNot = []}) =>
   pathNot.length > 0
     ? `(?=${either(path)})(?!${either(pathNot)})`
     : either(path);
 const fileOf = pattern =>
   pattern.replace(/^\^/, '').replace(/\$$/, '').replace(/\\/g, '');
 
-const upward = layers.slice(1).flatMap((layer, index) => {
-  const above = layers.slice(0, index + 1);
-  const rule = (from, keptTo) => ({
-    name: `${layer.name}-imports-only-below`,
-    severity: 'error',
-    comment: `${layer.name} (${layer.what}) imports none of ${above.map(({name}) => name).join(', ')}`,
-    from: {path: from},
-    to: {
-      path: either(above.map(({path, pathNot}) => modulesOf(path, pathNot))),
-      ...(keptTo ? {pathNot: keptTo} : {}),
-    },
+/** For groups ranked top to bottom: each imports none of the groups above it. */
+const oneWay = ranked =>
+  ranked.slice(1).flatMap((group, index) => {
+    const above = ranked.slice(0, index + 1);
+    const rule = (from, keptTo) => ({
+      name: `${group.name}-imports-only-below`,
+      severity: 'error',
+      comment: `${group.name} (${group.what}) imports none of ${above.map(({name}) => name).join(', ')}`,
+      from: {path: from},
+      to: {
+        path: either(above.map(modulesOf)),
+        ...(keptTo ? {pathNot: keptTo} : {}),
+      },
+    });
+    const own = kept.filter(({from}) =>
+      new RegExp(modulesOf(group)).test(fileOf(from)),
+    );
+    return [
+      rule(
+        modulesOf({
+          path: group.path,
+          pathNot: [...(group.pathNot ?? []), ...own.map(({from}) => from)],
+        }),
+      ),
+      ...own.map(({from, to}) => rule(from, to)),
+    ];
   });
-  const own = kept.filter(({from}) =>
-    new RegExp(modulesOf(layer.path, layer.pathNot)).test(fileOf(from)),
-  );
-  return [
-    rule(
-      modulesOf(layer.path, [
-        ...(layer.pathNot ?? []),
-        ...own.map(({from}) => from),
-      ]),
-    ),
-    ...own.map(({from, to}) => rule(from, to)),
-  ];
-});
 
 module.exports = {
   forbidden: [
@@ -101,20 +114,24 @@ module.exports = {
       name: 'no-circle',
       severity: 'error',
       comment:
-        'A module that reaches itself again through its imports loads half-done.',
+        'A module that reaches itself again through what it loads loads half-done.',
       from: {path: '^src/'},
-      to: {circular: true},
+      // Types are gone by the time a module loads: a circle of them loads nothing twice.
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only'],
+        viaOnly: {dependencyTypesNot: ['type-only']},
+      },
     },
     {
-      name: 'no-feature-circle',
+      name: 'in-a-layer',
       severity: 'error',
-      comment:
-        'A feature of src/views that imports another is not imported by it in return.',
-      scope: 'folder',
-      from: {path: '^src/views/[^/]+/$'},
-      to: {path: '^src/views/[^/]+/$', circular: true},
+      comment: 'Each module of src belongs to one of the layers.',
+      from: {path: '^src/', pathNot: either(layers.map(modulesOf))},
+      to: {},
     },
-    ...upward,
+    ...oneWay(layers),
+    ...oneWay(features),
   ],
   options: {
     doNotFollow: {path: 'node_modules'},
