@@ -147,10 +147,7 @@ async function listedAwards(response) {
   return Array.isArray(body) ? body.length > 0 : false;
 }
 
-/**
- * The tab's screen is the one shown: its button is selected and, while the tab still draws the
- * placeholder of its route, that placeholder is on screen.
- */
+/** The tab's screen is the one shown: its button is selected. */
 async function openTab(page, tab) {
   await closeOverlayPopups(page);
   await byTestId(page, `tab-${tab}`).click();
@@ -158,10 +155,6 @@ async function openTab(page, tab) {
     id => document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') === 'true',
     tab,
   );
-  const placeholder = page.locator(`[data-testid="route-${tab}"]`);
-  if (await placeholder.count()) {
-    await placeholder.first().waitFor({state: 'visible'});
-  }
 }
 
 /** A fresh phone through the first launch to the sign-in sheet, filled (the "sign-in-filled" shot). */

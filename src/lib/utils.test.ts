@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import {config} from '../services/config';
 import {
   clickWithinTime,
   getPercent,
-  getStaticPath,
   GUid,
   mixEmail,
 } from './utils';
@@ -58,12 +56,6 @@ describe('clickWithinTime', () => {
   it('waits 300 ms by default', () => {
     expect(clickWithinTime(9_701).isWithin).toBe(true);
   });
-});
-
-it('getStaticPath joins the static host root and the path', () => {
-  expect(getStaticPath('/img/cover.png')).toBe(
-    `${config.STATIC_ROOT}/img/cover.png`,
-  );
 });
 
 it.each([

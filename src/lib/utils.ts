@@ -1,5 +1,3 @@
-import {config} from '../services/config';
-
 const HEX = '0123456789abcdef';
 
 /**
@@ -35,11 +33,6 @@ export interface ClickWithin {
 export function clickWithinTime(lastMs: number, within = 300): ClickWithin {
   const now = Date.now();
   return {isWithin: now - lastMs < within, timestamp: now};
-}
-
-/** The address of a file on the static-file host; path begins with "/". */
-export function getStaticPath(path: string): string {
-  return `${config.STATIC_ROOT}${path ?? ''}`;
 }
 
 /** An e-mail address masked for display: "ann****@example.com". */

@@ -3,6 +3,7 @@ import {useSelector} from 'react-redux';
 import {QuietPromise} from '../lib/QuietPromise';
 import type {
   GatewayClient,
+  ModelRequest,
   RequestConfig,
   SuccessRecord,
 } from '../services/api/types';
@@ -14,13 +15,7 @@ import {
   type RootState,
 } from './store';
 
-/** What a request action gives the gateway client, and what it does with the reply. */
-export interface ModelRequest<S, R> extends RequestConfig {
-  /** The success change: runs with the reply inside the one store change of the success. */
-  onSuccess?: (draft: Draft<S>, response: R) => void | Draft<S>;
-  /** Runs once the success has been recorded in the store. */
-  afterSuccess?: (record: SuccessRecord<R>) => void;
-}
+export type {ModelRequest};
 
 type Listener<T> = (value: T) => void;
 

@@ -1,13 +1,16 @@
 import {isOwnSender} from '../services/chat/chatMessageService';
 import {chatApi} from '../services/chat/chatApi';
 import {channelIdOf} from '../services/chat/messageUtils';
+import {attachChatSession} from '../services/chat/session';
 import type {
   ChatChannel,
   ChatMessage,
   InboundChatMessage,
   MessageRecallPayload,
 } from '../services/chat/types';
+import {authModel} from './authModel';
 import {Model} from './Model';
+import {userModel} from './userModel';
 
 export interface ChannelsState {
   /** The channels, sorted by role. */
@@ -128,3 +131,9 @@ export class ChannelsModel extends Model<ChannelsState> {
 }
 
 export const channelsModel = new ChannelsModel();
+
+// The chat client sits below the models: they hand it the token and the teacher's chat id.
+attachChatSession({
+  accessToken: () => authModel.state.accessToken,
+  sapiUserId: () => userModel.state.sapiMe?._id,
+});

@@ -1,10 +1,12 @@
 import {useI18n} from '../i18n';
 import {CountryText, EAccountCategory, ECountry} from '../lib/enums/account';
 import {api, errorReporter, type FailureRecord, type SuccessRecord} from '../services/api';
+import type {SapiUser} from '../services/chat/types';
 import {Model, useModel} from './Model';
 import {displayText} from './types/reply';
 
 export {getIsTobaniOperate} from '../lib/enums/account';
+export type {SapiUser};
 
 /** The teacher's own record as GET t/teachers/me gives it, with the full name added. */
 export interface User {
@@ -87,14 +89,6 @@ export const defaultUser: User = {
   passwordSecured: 0,
   identifier: {accountCategory: EAccountCategory.FOREIGN},
 };
-
-/** The chat service's record of the teacher. */
-export interface SapiUser {
-  _id: string;
-  headImgUrl?: string;
-  nickname?: string;
-  [field: string]: unknown;
-}
 
 /** The teaching totals. */
 export interface TotalStatus {

@@ -13,7 +13,7 @@ import {appStore, resetAllModels} from '../models/store';
 import {overlays} from '../services/api/overlays';
 import {applySettings} from '../services/config';
 import {emit, EVENT, type EventName} from '../services/events';
-import {oauth} from '../services/oauth';
+import {oauth} from '../models/oauth';
 import {EStoreKey, StorageGet, StorageSave, TOKEN_KEYS} from '../services/storage';
 import {createAnimatedSwitchNavigator} from './createAnimatedSwitchNavigator';
 import type {HomeNavigatorProps} from './HomeNavigator';

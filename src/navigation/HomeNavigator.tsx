@@ -1,14 +1,14 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {AppState, StyleSheet, View, type AppStateStatus} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {LoadingIndicator} from '../component/loading-Indicator';
+import {LoadingIndicator} from '../componentV2/UI/LoadingIndicator';
 import {authModel} from '../models/authModel';
 import {homeModel} from '../models/homeModel';
 import {useLoading, useModel} from '../models/Model';
 import {analyticsService, EFIRE_BASE_EVENT} from '../services/analytics';
 import {chatSocket} from '../models/channelsMessage';
 import {addEventListener, EVENT} from '../services/events';
-import {oauth} from '../services/oauth';
+import {oauth} from '../models/oauth';
 import {AppUpdate, NotificationRemindModal} from '../views/app-update';
 import {HomeStack} from './HomeStack';
 import {Routers} from './routes';

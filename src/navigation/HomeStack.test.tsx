@@ -150,16 +150,7 @@ describe('home stack', () => {
       renderHomeStack();
       await screen.findByTestId('home-page');
       open(name, params);
-      if (name === Routers.webPage) {
-        expect(await screen.findByTestId('custom-web-view')).toBeTruthy();
-        return;
-      }
-      expect(await screen.findByTestId(`route-${name}`)).toBeTruthy();
-      for (const [key, value] of Object.entries(params)) {
-        expect(screen.getByTestId(`route-param-${key}`)).toHaveTextContent(
-          `${key}: ${JSON.stringify(value)}`,
-        );
-      }
+      expect(await screen.findByTestId('custom-web-view')).toBeTruthy();
     },
   );
 

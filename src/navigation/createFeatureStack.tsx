@@ -4,7 +4,6 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {RoutePlaceholder} from './RoutePlaceholder';
 import {stackScreenLayout} from './ScreenBoundary';
 import {transitionConfig} from './transitionConfig';
 
@@ -12,30 +11,20 @@ import {transitionConfig} from './transitionConfig';
  
 type ScreenComponent = ComponentType<any>;
 
-export interface FeatureStackOptions {
-  /** Screens of routes that have their own; the others draw the route placeholder. */
-  screens?: Record<string, ScreenComponent>;
+export interface FeatureStackOptions<R extends string> {
+  /** The screen of each route. */
+  screens: Record<R, ScreenComponent>;
   /** Off for a stack that keeps the platform's own transition. */
   transition?: boolean;
-}
-
-/** Draws the route name and every parameter the route was opened with. */
-export function PlaceholderScreen({route}: {route: RouteProp<ParamListBase>}) {
-  return (
-    <RoutePlaceholder
-      name={route.name}
-      values={(route.params ?? {}) as Record<string, unknown>}
-    />
-  );
 }
 
 /**
  * The own stack of a feature route: its inner routes in order, no header. The parameters the
  * feature route was opened with go to its first inner route.
  */
-export function createFeatureStack(
-  routes: readonly string[],
-  {screens = {}, transition = true}: FeatureStackOptions = {},
+export function createFeatureStack<R extends string>(
+  routes: readonly R[],
+  {screens, transition = true}: FeatureStackOptions<R>,
 ) {
   const Stack = createStackNavigator();
   const screenOptions: StackNavigationOptions = {
@@ -59,7 +48,7 @@ export function createFeatureStack(
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name] ?? PlaceholderScreen}
+            component={screens[name]}
             initialParams={index === 0 ? firstParams : undefined}
           />
         ))}

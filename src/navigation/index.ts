@@ -23,6 +23,5 @@ export {
   SWITCH_FADE_IN_MS,
   SWITCH_FADE_OUT_MS,
 } from './createAnimatedSwitchNavigator';
-export {createFeatureStack, PlaceholderScreen} from './createFeatureStack';
-export {RoutePlaceholder} from './RoutePlaceholder';
+export {createFeatureStack} from './createFeatureStack';
 export * from './routes';

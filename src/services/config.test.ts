@@ -1,5 +1,6 @@
 import DeviceInfo from 'react-native-device-info';
 import buildRecord from '../../package.json';
+import {config as activeConfig, getStaticPath} from './config';
 
 describe('configuration', () => {
   it.each([
@@ -16,4 +17,10 @@ describe('configuration', () => {
       expect(config.SCRIPT_VERSION).toBe('4.0.6');
     });
   });
+});
+
+it('getStaticPath joins the static host root and the path', () => {
+  expect(getStaticPath('/img/cover.png')).toBe(
+    `${activeConfig.STATIC_ROOT}/img/cover.png`,
+  );
 });

@@ -61,3 +61,8 @@ export const config: AppConfig = {...prodConfig};
 export function applySettings(settings: Partial<AppConfig>) {
   Object.assign(config, settings);
 }
+
+/** The address of a file on the static-file host; path begins with "/". */
+export function getStaticPath(path: string): string {
+  return `${config.STATIC_ROOT}${path ?? ''}`;
+}

@@ -29,7 +29,7 @@ const app = {
     require('../../src/models/store') as typeof import('../../src/models/store'),
   oauth: () =>
     (
-      require('../../src/services/oauth') as typeof import('../../src/services/oauth')
+      require('../../src/models/oauth') as typeof import('../../src/models/oauth')
     ).oauth,
   socket: () =>
     (

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {designScale} from '../../componentV2/UI/size';
 import {defaultPic} from '../../lib/constants/defaultPic';
-import {styleConstants} from '../styleConstants';
+import {styleConstants} from '../../componentV2/UI/styleConstants';
 
 export interface UserAvatarProps {
   uri?: string;

@@ -6,7 +6,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import {FillView, type CustomViewProps} from '../../componentV2/UI/base';
-import {LoadingIndicator} from '../loading-Indicator';
+import {LoadingIndicator} from '../../componentV2/UI/LoadingIndicator';
 import {isWebAddress} from './isWebAddress';
 
 export interface CustomWebViewProps extends Omit<CustomViewProps, 'children'> {

@@ -142,7 +142,7 @@ describe('safe area', () => {
 
 describe('LoadingIndicator', () => {
   it('moves the cover and the turning picture by a style given to it', () => {
-    const {LoadingIndicator} = require('../loading-Indicator');
+    const {LoadingIndicator} = require('../../componentV2/UI/LoadingIndicator');
     render(<LoadingIndicator style={{marginLeft: 12}} />);
     expect(StyleSheet.flatten(screen.getByTestId('loading-indicator').props.style)).toMatchObject({
       position: 'absolute',

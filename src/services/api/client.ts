@@ -1,6 +1,5 @@
 import axios, {type AxiosResponse} from 'axios';
 import {QuietPromise} from '../../lib/QuietPromise';
-import type {ModelRequest} from '../../models/Model';
 import {errorReporter} from './errorReporter';
 import {showErrorDialog} from './errorDisplay';
 import {overlays} from './overlays';
@@ -9,6 +8,7 @@ import type {
   FailureRecord,
   GatewayClient,
   HttpMethod,
+  ModelRequest,
   OneOffRequest,
   RequestConfig,
   SuccessRecord,

@@ -1,3 +1,5 @@
+import type {Draft} from 'immer';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 export type Query = Record<string, unknown>;
@@ -18,6 +20,14 @@ export interface RequestConfig {
 export interface SuccessRecord<R = any> extends RequestConfig {
   response: R;
   loading: false;
+}
+
+/** What a request action gives the gateway client, and what it does with the reply. */
+export interface ModelRequest<S, R> extends RequestConfig {
+  /** The success change: runs with the reply inside the one store change of the success. */
+  onSuccess?: (draft: Draft<S>, response: R) => void | Draft<S>;
+  /** Runs once the success has been recorded in the store. */
+  afterSuccess?: (record: SuccessRecord<R>) => void;
 }
 
 export interface FailureRecord extends RequestConfig {

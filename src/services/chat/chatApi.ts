@@ -1,7 +1,7 @@
-import {authModel} from '../../models/authModel';
 import {api} from '../api';
 import type {RequestConfig} from '../api/types';
 import {config} from '../config';
+import {chatSession} from './session';
 
 const asFields = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -13,7 +13,7 @@ const asFields = (value: unknown): Record<string, unknown> =>
  * bearer header.
  */
 export function withChatToken(request: RequestConfig): RequestConfig {
-  const token = authModel.state.accessToken;
+  const token = chatSession().accessToken();
   return {
     ...request,
     body: {...asFields(request.body), token},

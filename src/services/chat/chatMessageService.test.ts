@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import {userModel} from '../../models/userModel';
 import {chatMessageService} from './chatMessageService';
+import {attachChatSession} from './session';
 import {ChatMessageStatus, type ChatMessage} from './types';
 
 const at = (createdAt: string) => ({createdAt});
@@ -29,7 +29,8 @@ describe('list rules', () => {
     user: {id: senderId},
   });
 
-  beforeEach(() => userModel.reset());
+  // Before "logged_in" the session knows no chat id.
+  beforeEach(() => attachChatSession({accessToken: () => undefined, sapiUserId: () => undefined}));
 
   it('builds a blank local message in the sending state with an HTTP date', () => {
     const blank = chatMessageService.constructorNewMessage();
@@ -69,7 +70,7 @@ describe('list rules', () => {
       chatMessageService.bindRenderInfo(nobody, true, ChatMessageStatus.SUCCESS).renderInfo.isSelf,
     ).toBe(false);
 
-    userModel.fetchSapiUser({_id: 'sapi-me', nickname: 'Me'});
+    attachChatSession({accessToken: () => 'token', sapiUserId: () => 'sapi-me'});
     const bound = chatMessageService.bindRenderInfo({...mine}, true, ChatMessageStatus.SUCCESS);
     expect(bound.renderInfo).toEqual({
       status: 'success',

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 // Only the short-name table: the emoji library's keyword lists would weigh far more than the
 // conversion needs.
 import emojiNames from 'emojilib/simplemap.json';
-import {userModel} from '../../models/userModel';
 import {
   ChatMessageStatus,
   ChatTypes,
@@ -10,6 +9,7 @@ import {
   type ChatUser,
   type InboundChatMessage,
 } from './types';
+import {chatSession} from './session';
 
 const emojiTable = emojiNames as Record<string, string>;
 
@@ -32,7 +32,7 @@ const SHORT_NAME = /:([a-z0-9_+-]+):/gi;
 
 /** The teacher's id on the chat service, once "logged_in" has told it; "" before. */
 export function sapiUserId(): string {
-  const id = userModel.state.sapiMe?._id;
+  const id = chatSession().sapiUserId();
   return typeof id === 'string' ? id : '';
 }
 

@@ -90,7 +90,12 @@ export interface ChatUser {
  * The signed-in teacher's record on the chat service, as "logged_in" carries it; `userModel`
  * keeps it as `sapiMe`.
  */
-export type {SapiUser} from '../../models/userModel';
+export interface SapiUser {
+  _id: string;
+  headImgUrl?: string;
+  nickname?: string;
+  [field: string]: unknown;
+}
 
 /** Client-only display state of a message. */
 export interface RenderInfo {

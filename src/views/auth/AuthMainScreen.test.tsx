@@ -12,7 +12,7 @@ import {authModel} from '../../models/authModel';
 import {resetAllModels} from '../../models/store';
 import {applySettings} from '../../services/config';
 import {addEventListener, EVENT} from '../../services/events';
-import {oauth} from '../../services/oauth';
+import {oauth} from '../../models/oauth';
 import {
   EStoreKey,
   StorageGet,

@@ -30,13 +30,13 @@ import {i18n, useI18n} from '../../i18n';
 import {authModel} from '../../models/authModel';
 import {useModel} from '../../models/Model';
 import {Routers} from '../../navigation/routes';
-import {oauth} from '../../services/oauth';
+import {oauth} from '../../models/oauth';
 import {EStoreKey} from '../../services/storage';
 
 import type {LoginSheetProps} from './LoginSheetContext';
 import {ReminderModal} from './ReminderModal';
 import {usePreloadData} from './usePreloadData';
-import {useStorage} from './useStorage';
+import {useStorage} from '../../componentV2/UI/hooks/useStorage';
 
 /** A second back press within this time leaves the app. */
 export const BACK_EXIT_WINDOW_MS = 2500;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, TouchableOpacity} from 'react-native';
-import {styleConstants} from '../../component/styleConstants';
+import {styleConstants} from '../../componentV2/UI/styleConstants';
 import {FontWeightText} from '../../componentV2/UI/base';
 import {makeSize} from '../../componentV2/UI/size';
 

@@ -21,7 +21,7 @@ import {AuthSheetContainer} from './AuthSheetContainer';
 import {FormHeader} from './FormHeader';
 import {LoginButton} from './LoginButton';
 import {useLoginSheet} from './LoginSheetContext';
-import {useStorage} from './useStorage';
+import {useStorage} from '../../componentV2/UI/hooks/useStorage';
 
 const MIN_PASSWORD_LENGTH = 4;
 

@@ -6,7 +6,7 @@ import {useGuardedPress} from '../../componentV2/UI/hooks/useGuardedPress';
 import {UnderlineInput} from '../../componentV2/UI/Input';
 import {showSuccessToast} from '../../componentV2/UI/overlay';
 import {makeSize} from '../../componentV2/UI/size';
-import styleConstants from '../../component/styleConstants';
+import styleConstants from '../../componentV2/UI/styleConstants';
 import {useI18n} from '../../i18n';
 import {authModel} from '../../models/authModel';
 import {analyticsService, EFIRE_BASE_EVENT} from '../../services/analytics';

@@ -24,7 +24,6 @@ export {AuthSheetContainer} from './AuthSheetContainer';
 export {FormHeader, type FormHeaderProps} from './FormHeader';
 export {ReminderModal, type ReminderModalProps} from './ReminderModal';
 export {usePreloadData, type PreloadData} from './usePreloadData';
-export {useStorage, type StorageValue} from './useStorage';
 export {
   LoginSheetContext,
   useLoginSheet,

@@ -334,7 +334,7 @@ describe('bubbles', () => {
   });
 
   it('opens the pressed picture among the pictures of the window, newest first', async () => {
-    const {MediaViewer} = require('../../component/viewer/mediaViewer');
+    const {MediaViewer} = require('../../componentV2/UI/MediaViewer');
     const show = jest.spyOn(MediaViewer, 'showImage').mockImplementation(() => undefined as never);
     chat.server.pushMessage({id: 'older', channel: 'empty', subType: 'image', body: 'https://img.example/1.png'});
     chat.server.pushMessage({id: 'bad', channel: 'empty', subType: 'image', body: 'file:///etc/passwd'});

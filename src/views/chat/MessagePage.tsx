@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {BottomTabScreenProps} from '@react-navigation/bottom-tabs';
 import {useFocusEffect} from '@react-navigation/native';
-import {LoadingIndicator} from '../../component/loading-Indicator';
+import {LoadingIndicator} from '../../componentV2/UI/LoadingIndicator';
 import {CustomSafeAreaView} from '../../component/safeArea';
 import {CustomText} from '../../componentV2/UI/base';
 import {makeSize} from '../../componentV2/UI/size';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {styleConstants} from '../../component/styleConstants';
+import {styleConstants} from '../../componentV2/UI/styleConstants';
 
 export interface UnreadBadgeProps {
   count?: number;

@@ -3,7 +3,7 @@ import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
 import {CustomText} from '../../componentV2/UI/base';
 import {makeSize} from '../../componentV2/UI/size';
 import {isWebAddress} from '../../component/webview/isWebAddress';
-import {styleConstants} from '../../component/styleConstants';
+import {styleConstants} from '../../componentV2/UI/styleConstants';
 import {formatTime} from '../../lib/date';
 import {channelsMessage} from '../../models/channelsMessage';
 import {useModel} from '../../models/Model';

@@ -1,4 +1,4 @@
-import {MediaViewer} from '../../component/viewer/mediaViewer';
+import {MediaViewer} from '../../componentV2/UI/MediaViewer';
 import {VideoViewer} from '../../component/viewer/videoViewer';
 import {getImageUrls, getMessageVideo} from '../../services/chat/messageUtils';
 import {ChatTypes, type ChatMessage} from '../../services/chat/types';

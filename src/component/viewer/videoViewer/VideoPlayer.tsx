@@ -25,7 +25,7 @@ import Video, {
 import {CustomText} from '../../../componentV2/UI/base';
 import {Dialog} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
-import {styleConstants} from '../../styleConstants';
+import {styleConstants} from '../../../componentV2/UI/styleConstants';
 import {formatVideoTime} from './clock';
 import {ImageButton} from './ImageButton';
 import {VideoProgressBar} from './VideoProgressBar';

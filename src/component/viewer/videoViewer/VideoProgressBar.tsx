@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {makeSize} from '../../../componentV2/UI/size';
-import {styleConstants} from '../../styleConstants';
+import {styleConstants} from '../../../componentV2/UI/styleConstants';
 
 export interface VideoProgressBarProps {
   /** 0 to 1 */

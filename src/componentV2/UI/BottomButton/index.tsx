@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import styleConstants from '../../../component/styleConstants';
+import styleConstants from '../styleConstants';
 import {useI18n} from '../../../i18n';
 import {CustomText, OpacityTouch} from '../base';
 import {designScale} from '../size';

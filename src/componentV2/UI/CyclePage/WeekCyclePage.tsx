@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Dimensions, StyleSheet, TouchableOpacity, View} from 'react-native';
-import styleConstants from '../../../component/styleConstants';
+import styleConstants from '../styleConstants';
 import {formatDuring, getWeekLTEx} from '../../../lib/date';
 import {ELocale} from '../../../lib/date/constants';
 import {emit, EVENT} from '../../../services/events';

@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Platform, StyleSheet, TextInput, View} from 'react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import styleConstants from '../../../component/styleConstants';
+import styleConstants from '../styleConstants';
 import {useI18n} from '../../../i18n';
 import type {EditorPageParams} from '../../../navigation/routes';
 import {FontWeightText, LineDivider} from '../base';

@@ -2,7 +2,7 @@ import React from 'react';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import RootToast from 'react-native-root-toast';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {MediaViewer} from '../../../component/viewer/mediaViewer';
+import {MediaViewer} from '../MediaViewer';
 import {recordActionSheets, renderWithProviders, waitUntil} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
 import {type ActionSheetButton} from '../overlay';

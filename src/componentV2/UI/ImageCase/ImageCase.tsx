@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import RootToast from 'react-native-root-toast';
-import {MediaViewer} from '../../../component/viewer/mediaViewer';
+import {MediaViewer} from '../MediaViewer';
 import {useI18n} from '../../../i18n';
 import {mediaSignProvider} from '../../../models/signModel';
 import type {AbstractSignProvider} from '../../../services/upload';

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {LayoutAnimation, StyleSheet, TextInput, TextInputProps, View} from 'react-native';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../styleConstants';
 import {CustomIcon, FontWeightText, LineDivider, OpacityTouch, autoFont} from '../base';
 import {designScale} from '../size';
 import {useTheme} from '../theme';

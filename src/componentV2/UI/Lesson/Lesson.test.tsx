@@ -3,7 +3,7 @@ import {ImageBackground, StyleSheet} from 'react-native';
 import {screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {defaultPic} from '../../../lib/constants/defaultPic';
-import {getStaticPath} from '../../../lib/utils';
+import {getStaticPath} from '../../../services/config';
 import {englishTheme} from '../theme';
 import {ELocation, Lesson, getLessonName, type LessonNameParts} from '.';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle} from 'react-native';
 import {defaultPic} from '../../../lib/constants/defaultPic';
-import {getStaticPath} from '../../../lib/utils';
+import {getStaticPath} from '../../../services/config';
 import {displayText} from '../../../models/types/reply';
 import {CustomText, type CustomTextProps} from '../base';
 import {GradientMask, type GradientMaskProps} from '../GradientMask';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../styleConstants';
 import {CustomIcon, FontWeightText} from '../base';
 import {designScale} from '../size';
 import {fColorGradualChange} from './fColorGradualChange';

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView, useSafeAreaInsets} from 'react-native-safe-area-context';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../styleConstants';
 import {CustomIcon, FontWeightText} from '../base';
 import {designScale} from '../size';
 

@@ -8,8 +8,8 @@ import {
   renderWithProviders,
   timeNativeAnimations,
 } from '../../../../test/render';
-import {LoadingIndicator} from '../../../component/loading-Indicator';
-import {styleConstants} from '../../../component/styleConstants';
+import {LoadingIndicator} from '../LoadingIndicator';
+import {styleConstants} from '../styleConstants';
 import {designScale} from '../size';
 import {
   BottomActionBar,

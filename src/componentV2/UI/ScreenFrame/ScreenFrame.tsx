@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {LoadingIndicator} from '../../../component/loading-Indicator';
+import {LoadingIndicator} from '../LoadingIndicator';
 import {analyticsService} from '../../../services/analytics';
 import {NavBar} from './NavBar';
 import {TouchableView} from './TouchableView';

@@ -1,6 +1,6 @@
 import React, {memo, type ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
-import styleConstants from '../../../component/styleConstants';
+import styleConstants from '../styleConstants';
 
 interface StaticContainerProps {
   shouldUpdate: boolean;

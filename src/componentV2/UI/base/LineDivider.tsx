@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../styleConstants';
 
 export interface LineDividerProps {
   /** device units, not scaled */

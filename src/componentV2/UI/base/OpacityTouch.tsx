@@ -1,6 +1,6 @@
 import React from 'react';
 import {TouchableOpacity, type TouchableOpacityProps} from 'react-native';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../styleConstants';
 
 export function OpacityTouch({
   children,

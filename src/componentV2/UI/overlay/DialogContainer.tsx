@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../styleConstants';
 import {clickWithinTime} from '../../../lib/utils';
 import {autoFont} from '../base';
 import {makeSize} from '../size';

@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../styleConstants';
 import {CustomIcon} from '../base';
 import {mountOverlay, removeOverlay, type OverlayHandle} from './layer';
 

@@ -1,3 +1,7 @@
+import {overlays} from '../../../services/api/overlays';
+import {Dialog} from './Dialog';
+import {showSuccessToast, Toast} from './Toast';
+
 export {
   OverlayHost,
   AppDecorator,
@@ -41,3 +45,11 @@ export {
   type PopupHandle,
 } from './OverlayPopup';
 export {isPhoneXSeries} from './isPhoneXSeries';
+
+// The gateway client sits below the kit: it shows its messages with the kit's overlays, handed
+// to it here as the kit's overlays load.
+overlays.attach({
+  dialog: (title, content, buttons) => Dialog.show(title, content, buttons),
+  toast: (message, options) => Toast.show(message, options),
+  successToast: text => showSuccessToast(text),
+});

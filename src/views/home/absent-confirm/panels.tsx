@@ -3,7 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {CustomText} from '../../../componentV2/UI/base';
 import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {makeSize} from '../../../componentV2/UI/size';
-import {getStaticPath} from '../../../lib/utils';
+import {getStaticPath} from '../../../services/config';
 import type {AppointmentInfo} from '../../../models/appointmentModel';
 import {todoModel} from '../../../models/todoModel';
 import {SelectGroup, type SelectGroupOption} from '../account-form';

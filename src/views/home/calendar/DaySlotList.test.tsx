@@ -7,7 +7,7 @@ import {OverlayPopup} from '../../../componentV2/UI/overlay';
 import {calendarModel, currentWeekBase, type CalendarSlot} from '../../../models/calendarModel';
 import dayjs from '../../../lib/date/dayjs';
 import {makeSize} from '../../../componentV2/UI/size';
-import {getStaticPath} from '../../../lib/utils';
+import {getStaticPath} from '../../../services/config';
 import {CalendarNavigationContext} from './CalendarNavigationContext';
 import {DaySlotList} from './DaySlotList';
 import {TimeSlot} from './SlotBlock';

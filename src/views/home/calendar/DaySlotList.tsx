@@ -8,7 +8,7 @@ import {useI18n} from '../../../i18n';
 import {TimeFormat} from '../../../lib/date';
 import dayjs from '../../../lib/date/dayjs';
 import {defaultPic} from '../../../lib/constants/defaultPic';
-import {getStaticPath} from '../../../lib/utils';
+import {getStaticPath} from '../../../services/config';
 import {calendarModel, FETCH_CALENDAR_TABLE, type CalendarSlot, useWeekLoader} from '../../../models/calendarModel';
 import {useLoading, useModel} from '../../../models/Model';
 import {isAppointItem} from '../../../models/types/appointment';

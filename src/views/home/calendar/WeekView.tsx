@@ -10,7 +10,7 @@ import {
 import {CyclePage} from '../../../componentV2/UI/CyclePage';
 import {HeaderScrollView} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../../../componentV2/UI/styleConstants';
 import {useNowDate} from '../../../lib/date';
 import type {Dayjs} from '../../../lib/date/dayjs';
 import {

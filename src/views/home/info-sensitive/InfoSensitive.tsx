@@ -15,7 +15,7 @@ import {makeSize} from '../../../componentV2/UI/size';
 import {useTheme} from '../../../componentV2/UI/theme';
 import {UploadPhotoCard} from '../../../componentV2/UI/UploadPhotoCard';
 import {useI18n} from '../../../i18n';
-import {useAccountConfig} from '../../../lib/accountConfig';
+import {useAccountConfig} from '../../../models/accountConfig';
 import {EAccountCategory} from '../../../lib/enums/account';
 import {infoSensitiveModel, type InfoSensitiveForm} from '../../../models/infoSensitiveModel';
 import {mediaSignProvider} from '../../../models/signModel';

@@ -6,7 +6,7 @@ import {startTeachingSession} from '../../../../test/teaching/session';
 import {EAccountCategory} from '../../../lib/enums/account';
 import {authModel} from '../../../models/authModel';
 import {userModel} from '../../../models/userModel';
-import {oauth} from '../../../services/oauth';
+import {oauth} from '../../../models/oauth';
 import {Classroom} from '../../classroom';
 import {
   EnterClassroomButton,

@@ -6,7 +6,7 @@ import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';
 import {Alert, AlertType} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
 import {i18n, useI18n} from '../../../i18n';
-import {useAccountConfig} from '../../../lib/accountConfig';
+import {useAccountConfig} from '../../../models/accountConfig';
 import {dayjs} from '../../../lib/date';
 import {EAccountCategory} from '../../../lib/enums/account';
 import {authModel} from '../../../models/authModel';
@@ -18,7 +18,7 @@ import {
   type ClassroomOptions,
   type CocosProd,
 } from '../../../services/classroom/enums';
-import {oauth} from '../../../services/oauth';
+import {oauth} from '../../../models/oauth';
 import {Classroom} from '../../classroom';
 
 export interface ClassroomRoomFields {

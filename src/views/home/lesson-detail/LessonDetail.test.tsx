@@ -10,7 +10,7 @@ import {
   setTeacherCategory,
   startTeachingSession,
 } from '../../../../test/teaching/session';
-import {MediaViewer} from '../../../component/viewer/mediaViewer';
+import {MediaViewer} from '../../../componentV2/UI/MediaViewer';
 import {VideoViewer} from '../../../component/viewer/videoViewer';
 import {setLanguage} from '../../../i18n';
 import {EAccountCategory as C} from '../../../lib/enums/account';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../../../componentV2/UI/styleConstants';
 import {AccountOnly, MatchAccount} from '../../../componentV2/UI/AccountGate';
 import {CustomIcon, CustomText, CustomView} from '../../../componentV2/UI/base';
 import {

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {MediaViewer} from '../../../component/viewer/mediaViewer';
+import {MediaViewer} from '../../../componentV2/UI/MediaViewer';
 import {
   CustomIcon,
   CustomText,

@@ -1,6 +1,6 @@
-import {MediaViewer} from '../../../component/viewer/mediaViewer';
+import {MediaViewer} from '../../../componentV2/UI/MediaViewer';
 import {isWebAddress} from '../../../component/webview/isWebAddress';
-import {getStaticPath as hostRootPath} from '../../../lib/utils';
+import {getStaticPath as hostRootPath} from '../../../services/config';
 import {EFileExt, getFileExt, getStaticPath} from '../../../services/upload';
 import {VideoViewer} from '../../../component/viewer/videoViewer';
 

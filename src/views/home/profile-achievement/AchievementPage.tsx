@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {EmptyPage} from '../../../component/empty-page';
 import {BottomSafeSpacer} from '../../../component/safeArea';
-import {styleConstants} from '../../../component/styleConstants';
+import {styleConstants} from '../../../componentV2/UI/styleConstants';
 import {CustomText} from '../../../componentV2/UI/base';
 import {WeekCyclePage} from '../../../componentV2/UI/CyclePage';
 import {HeaderScrollView, ScreenFrame} from '../../../componentV2/UI/ScreenFrame';

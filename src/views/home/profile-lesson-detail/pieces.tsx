@@ -13,7 +13,7 @@ import {useTheme} from '../../../componentV2/UI/theme';
 import {useI18n} from '../../../i18n';
 import {formatTime} from '../../../lib/date';
 import {EAccountCategory} from '../../../lib/enums/account';
-import {getStaticPath} from '../../../lib/utils';
+import {getStaticPath} from '../../../services/config';
 import {useLoading, useModel} from '../../../models/Model';
 import {EAppointmentStatus} from '../../../models/appointmentModel';
 import {feedbackModel} from '../../../models/feedbackModel';

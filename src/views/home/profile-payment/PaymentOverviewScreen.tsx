@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {EmptyPage} from '../../../component/empty-page';
-import {LoadingIndicator} from '../../../component/loading-Indicator';
+import {LoadingIndicator} from '../../../componentV2/UI/LoadingIndicator';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
 import {useI18n} from '../../../i18n';

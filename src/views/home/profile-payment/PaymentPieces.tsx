@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
-import {LoadingIndicator} from '../../../component/loading-Indicator';
+import {LoadingIndicator} from '../../../componentV2/UI/LoadingIndicator';
 import {CustomIcon, CustomText, CustomTouch} from '../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
 import {useGuardedPress} from '../../../componentV2/UI/hooks/useGuardedPress';

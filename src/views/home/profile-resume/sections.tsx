@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {CacheImage} from '../../../component/cache-image';
-import {styleConstants} from '../../../component/styleConstants';
+import {CacheImage} from '../../../componentV2/UI/CacheImage';
+import {styleConstants} from '../../../componentV2/UI/styleConstants';
 import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
 import {makeSize} from '../../../componentV2/UI/size';
 import {useTheme} from '../../../componentV2/UI/theme';

@@ -9,7 +9,7 @@ import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';
 import {makeSize} from '../../../componentV2/UI/size';
 import {useTheme} from '../../../componentV2/UI/theme';
 import {MatchLocale, useI18nText} from '../../../i18n';
-import {useAccountConfig} from '../../../lib/accountConfig';
+import {useAccountConfig} from '../../../models/accountConfig';
 import {useLoading, useModel} from '../../../models/Model';
 import {myTimeSlotModel, type SlotSelection} from '../../../models/myTimeSlotModel';
 import {todoModel} from '../../../models/todoModel';

@@ -53,7 +53,7 @@ beforeEach(async () => {
 afterEach(() => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The token keeper's tick and the socket of this test's teacher end with it.
-  require('../../../services/oauth').oauth.clearTimer();
+  require('../../../models/oauth').oauth.clearTimer();
   chat.chatSocket.stop();
   warn.mockRestore();
 });

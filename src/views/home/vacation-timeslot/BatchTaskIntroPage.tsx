@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
-import {LoadingIndicator} from '../../../component/loading-Indicator';
+import {LoadingIndicator} from '../../../componentV2/UI/LoadingIndicator';
 import {CustomText} from '../../../componentV2/UI/base';
 import {PrimaryButton} from '../../../componentV2/UI/Button';
 import {ScreenFrame} from '../../../componentV2/UI/ScreenFrame';

@@ -4,7 +4,7 @@ import {makeSize} from '../../../../componentV2/UI/size';
 import {useI18n} from '../../../../i18n';
 import {formNowSeconds, isPastedClass} from '../../../../lib/date';
 import {defaultPic} from '../../../../lib/constants/defaultPic';
-import {getStaticPath} from '../../../../lib/utils';
+import {getStaticPath} from '../../../../services/config';
 import {appointmentModel} from '../../../../models/appointmentModel';
 import type {CalendarSlot} from '../../../../models/calendarModel';
 import {useModel} from '../../../../models/Model';

@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {LoadingIndicator} from '../../../../component/loading-Indicator';
+import {LoadingIndicator} from '../../../../componentV2/UI/LoadingIndicator';
 import {CustomIcon, CustomText} from '../../../../componentV2/UI/base';
 import {showSuccessToast} from '../../../../componentV2/UI/overlay';
 import {BottomActionBar} from '../../../../componentV2/UI/ScreenFrame';

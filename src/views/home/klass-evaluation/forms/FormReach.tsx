@@ -7,7 +7,7 @@ import {CustomInput} from '../../../../componentV2/UI/Input';
 import {Rate} from '../../../../componentV2/UI/Rate';
 import {makeSize} from '../../../../componentV2/UI/size';
 import {useTheme} from '../../../../componentV2/UI/theme';
-import {getStaticPath} from '../../../../lib/utils';
+import {getStaticPath} from '../../../../services/config';
 import type {ReachScore, ReachStudentReview} from '../../../../models/klassEvaModel';
 import {asList, displayText} from '../../../../models/types/reply';
 import {BorderItem} from '../layout';

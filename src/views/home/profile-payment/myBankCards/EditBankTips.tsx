@@ -3,7 +3,7 @@ import {LayoutAnimation, StyleSheet, View} from 'react-native';
 import {CustomIcon, CustomText, CustomTouch} from '../../../../componentV2/UI/base';
 import {makeSize} from '../../../../componentV2/UI/size';
 import {EStoreKey, StorageSave} from '../../../../services/storage';
-import {useStorage} from '../../../auth/useStorage';
+import {useStorage} from '../../../../componentV2/UI/hooks/useStorage';
 
 const TIP_COLOR = '#F5A623';
 

@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {LoadingIndicator} from '../../../../component/loading-Indicator';
+import {LoadingIndicator} from '../../../../componentV2/UI/LoadingIndicator';
 import {CustomIcon, CustomText, CustomTouch} from '../../../../componentV2/UI/base';
 import {PicturePicker} from '../../../../componentV2/UI/PicturePicker';
 import {makeSize} from '../../../../componentV2/UI/size';

@@ -30,7 +30,7 @@ beforeAll(() => {
 
 // The turning cover's animation frames crowd out the uploads' network work in jest; the cover
 // is drawn as a plain view here, so only whether it shows is tested.
-jest.mock('../../../../component/loading-Indicator', () => {
+jest.mock('../../../../componentV2/UI/LoadingIndicator', () => {
   const {View} = jest.requireActual('react-native');
   return {LoadingIndicator: () => <View testID="loading-indicator" />};
 });

@@ -1,5 +1,5 @@
 import {Dimensions, Platform, StatusBar} from 'react-native';
-import {designScale} from '../componentV2/UI/size';
+import {designScale} from './size';
 
 // The older screens' table of spacings, radii, font sizes, colours and shadows. Built once at
 // start from the one design scale, so it never follows a rotation.

@@ -11,13 +11,13 @@ import {captureRef} from 'react-native-view-shot';
 import {CameraRoll} from '@react-native-camera-roll/camera-roll';
 import * as Sentry from '@sentry/react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Alert} from '../../../componentV2/UI/overlay';
+import {Alert} from '../overlay';
 import {fileCacheService} from '../../../services/cache';
 import {advance, renderWithProviders} from '../../../../test/render';
 import {MediaViewer} from './MediaViewer';
 
 let mockNotched = false;
-jest.mock('../../../componentV2/UI/overlay/isPhoneXSeries', () => ({
+jest.mock('../overlay/isPhoneXSeries', () => ({
   isPhoneXSeries: () => mockNotched,
 }));
 

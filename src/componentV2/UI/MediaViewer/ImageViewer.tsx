@@ -6,10 +6,10 @@ import RootToast from 'react-native-root-toast';
 import ViewShot, {captureRef} from 'react-native-view-shot';
 import {CameraRoll} from '@react-native-camera-roll/camera-roll';
 import {i18n} from '../../../i18n';
-import {CacheImage} from '../../cache-image';
+import {CacheImage} from '../CacheImage';
 import {errorReporter} from '../../../services/api/errorReporter';
-import {ActionSheetContainer, Alert} from '../../../componentV2/UI/overlay';
-import {Permission} from '../../../componentV2/UI/PicturePicker';
+import {ActionSheetContainer, Alert} from '../overlay';
+import {Permission} from '../PicturePicker';
 
 export interface ImageViewerOptions
   extends Omit<Partial<ZoomViewerProps>, 'imageUrls' | 'renderFooter'> {

@@ -1,6 +1,6 @@
 import React, {useState, type ReactElement} from 'react';
 import {Image, Modal, Pressable, StyleSheet, View} from 'react-native';
-import {CustomText} from '../../../componentV2/UI/base';
+import {CustomText} from '../base';
 
 export interface ImageViewerOptions {
   imageUrls: {url: string}[];

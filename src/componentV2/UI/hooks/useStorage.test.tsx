@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {EStoreKey, StorageGet, StorageSave} from '../../services/storage';
+import {EStoreKey, StorageGet, StorageSave} from '../../../services/storage';
 import {useStorage} from './useStorage';
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useI18n} from '../../../i18n';
-import {CustomIcon} from '../../../componentV2/UI/base';
-import {makeSize} from '../../../componentV2/UI/size';
-import {styleConstants} from '../../styleConstants';
+import {CustomIcon} from '../base';
+import {makeSize} from '../size';
+import {styleConstants} from '../styleConstants';
 
 export interface PdfViewerProps {
   url: string;

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {makeSize} from '../../componentV2/UI/size';
+import {makeSize} from '../size';
 
 export interface LoadingIndicatorProps {
   /** Laid over the cover and over the turning picture alike. */

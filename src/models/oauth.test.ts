@@ -1,10 +1,10 @@
 import {eventually, startGatewaySession} from '../../test/servers/gateway/session';
 import * as Keychain from 'react-native-keychain';
-import {authModel} from '../models/authModel';
-import {appStore} from '../models/store';
-import {addEventListener, EVENT} from './events';
+import {authModel} from './authModel';
+import {appStore} from './store';
+import {addEventListener, EVENT} from '../services/events';
 import {oauth} from './oauth';
-import {EStoreKey, StorageSave} from './storage';
+import {EStoreKey, StorageSave} from '../services/storage';
 
 const session = startGatewaySession();
 const refreshes = () => session.gateway.control.requestsTo('POST t/user/refresh').length;

@@ -1,4 +1,4 @@
-import {loadWith, type Device} from '../componentV2/UI/__testing__/loadWith';
+import {loadWith, type Device} from './__testing__/loadWith';
 
 const constantsOn = (device: Device) =>
   loadWith(
@@ -9,8 +9,8 @@ const constantsOn = (device: Device) =>
 const themeOn = (device: Device) =>
   loadWith(
     device,
-    () => require('../componentV2/UI/theme').englishTheme,
-  ) as typeof import('../componentV2/UI/theme').englishTheme;
+    () => require('./theme').englishTheme,
+  ) as typeof import('./theme').englishTheme;
 
 describe('styleConstants', () => {
   const large = constantsOn({width: 414, height: 896});

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import {act, renderHook} from '@testing-library/react-native';
 import {AppProviders} from '../../test/render';
 import {i18n} from '../i18n';
-import {resetAllModels} from '../models/store';
-import {userModel} from '../models/userModel';
+import {resetAllModels} from './store';
+import {userModel} from './userModel';
 import {
   accountConfigOf,
   cnConfig,
@@ -11,7 +11,7 @@ import {
   useAccountConfig,
   type AccountConfig,
 } from './accountConfig';
-import {EAccountCategory as C, EDegree, EIdType, EPartyMember, EPublicityNationality} from './enums/account';
+import {EAccountCategory as C, EDegree, EIdType, EPartyMember, EPublicityNationality} from '../lib/enums/account';
 
 const keys = (options: {key: number}[]) => options.map(option => option.key);
 const FOREIGN_IDS = [EIdType.PassPort, EIdType.DriverLicence, EIdType.SocialSecurity];

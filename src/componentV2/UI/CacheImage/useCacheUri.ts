@@ -1,6 +1,6 @@
 import {useEffect, useState} from 'react';
-import {validate} from '../../lib/patterns';
-import {fileCacheService, ICacheType} from '../../services/cache';
+import {validate} from '../../../lib/patterns';
+import {fileCacheService, ICacheType} from '../../../services/cache';
 
 /**
  * The source to draw for an address: a web picture from its local copy, downloaded the first

@@ -3,7 +3,7 @@ import {
   mountOverlay,
   removeOverlay,
   type OverlayHandle,
-} from '../../../componentV2/UI/overlay/layer';
+} from '../overlay/layer';
 import {ImageViewer, type ImageViewerOptions} from './ImageViewer';
 import {PdfViewer} from './PdfViewer';
 

@@ -6,8 +6,8 @@ import {
   EIdType,
   EPartyMember,
   EPublicityNationality,
-} from './enums/account';
-import {useAccountCategory} from '../models/userModel';
+} from '../lib/enums/account';
+import {useAccountCategory} from './userModel';
 import {CocosProd} from '../services/classroom/enums';
 
 /** An option of the identity form: the value it stores and the literal of its label. */

@@ -2,11 +2,11 @@ import React, {useMemo, useRef, useState} from 'react';
 import {Animated, Modal, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Pdf from 'react-native-pdf';
 import {useI18n} from '../../../i18n';
-import {CustomIcon, CustomText} from '../../../componentV2/UI/base';
-import {isPhoneXSeries} from '../../../componentV2/UI/overlay';
-import {makeSize} from '../../../componentV2/UI/size';
-import {LoadingIndicator} from '../../loading-Indicator';
-import {styleConstants} from '../../styleConstants';
+import {CustomIcon, CustomText} from '../base';
+import {isPhoneXSeries} from '../overlay';
+import {makeSize} from '../size';
+import {LoadingIndicator} from '../LoadingIndicator';
+import {styleConstants} from '../styleConstants';
 
 export interface PdfViewerProps {
   url: string;

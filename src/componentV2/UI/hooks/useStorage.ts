@@ -4,7 +4,7 @@ import {
   StorageRemove,
   StorageSave,
   type EStoreKey,
-} from '../../services/storage';
+} from '../../../services/storage';
 
 export interface StorageValue<T> {
   /** true once the key has been read */

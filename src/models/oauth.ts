@@ -1,8 +1,8 @@
 import {QuietPromise} from '../lib/QuietPromise';
-import {authModel} from '../models/authModel';
-import {onResetAll} from '../models/store';
-import {addEventListener, EVENT} from './events';
-import {EStoreKey, StorageGet} from './storage';
+import {authModel} from './authModel';
+import {onResetAll} from './store';
+import {addEventListener, EVENT} from '../services/events';
+import {EStoreKey, StorageGet} from '../services/storage';
 
 /** More whole minutes than this and the token is good. */
 const PASS_MINUTES = 5;

@@ -6,11 +6,11 @@ import {Platform} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {md5} from 'js-md5';
 import {renderHook, render, screen, waitFor, fireEvent} from '@testing-library/react-native';
-import {fileCacheService} from '../../services/cache';
-import {designScale} from '../../componentV2/UI/size';
-import {defaultPic} from '../../lib/constants/defaultPic';
+import {fileCacheService} from '../../../services/cache';
+import {designScale} from '../size';
+import {defaultPic} from '../../../lib/constants/defaultPic';
 import {styleConstants} from '../styleConstants';
-import {UserAvatar} from '../user-avatar';
+import {UserAvatar} from '../../../component/user-avatar';
 import {useCacheUri} from './useCacheUri';
 
 let server: Server;
