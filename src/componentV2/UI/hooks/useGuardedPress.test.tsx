@@ -84,10 +84,31 @@ describe('useGuardedPress', () => {
 
   it('does not follow up a reply that lands after the page was left', async () => {
     const onDone = jest.fn();
-    const {hook, pressTwice, answer} = setup({onDone, leaves: true});
+    const {hook, pressTwice, answer, focused} = setup({onDone, leaves: true});
+    pressTwice();
+    focused.value = false;
+    hook.unmount();
+    await answer('resolve');
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('follows up when the success took away the pressed part while its page is still shown', async () => {
+    const onDone = jest.fn();
+    const {hook, pressTwice, answer} = setup({onDone});
     pressTwice();
     hook.unmount();
     await answer('resolve');
+    expect(onDone).toHaveBeenCalledWith('ok');
+  });
+
+  it('outside a navigator, does not follow up once the caller is gone', async () => {
+    const onDone = jest.fn();
+    let reply!: (value: string) => void;
+    const action = () => new Promise<string>(resolve => (reply = resolve));
+    const {result, unmount} = renderHook(() => useGuardedPress(action, {onDone}));
+    act(() => result.current.press());
+    unmount();
+    await act(async () => reply('ok'));
     expect(onDone).not.toHaveBeenCalled();
   });
 

@@ -2,9 +2,11 @@ import {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {NavigationContext} from '@react-navigation/native';
 
 /**
- * Whether the page that draws the caller is still the one the teacher sees: mounted, and (inside
- * a navigator) focused. A page under another one pushed over it is not here either, so a late
- * reply that goes back would close the page on top instead.
+ * Whether the page that draws the caller is still the one the teacher sees. Inside a navigator
+ * that is the page's focus: a page under another one pushed over it is not here, so a late reply
+ * that goes back would close the page on top instead; a part of the page that a success took
+ * away (a list row that is done) still is, while its page is shown. Outside a navigator (a
+ * pop-up), the caller itself must still be mounted.
  */
 export function useStillHere(): () => boolean {
   const navigation = useContext(NavigationContext);
@@ -17,7 +19,7 @@ export function useStillHere(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return useCallback(() => mounted.current && (current.current?.isFocused() ?? true), []);
+  return useCallback(() => current.current?.isFocused() ?? mounted.current, []);
 }
 
 export interface GuardedPressOptions<T> {
