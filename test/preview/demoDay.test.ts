@@ -21,6 +21,7 @@ import {HOME_DEMO} from '../servers/gateway/routes/home';
 import {CN_DEMO} from '../servers/gateway/routes/cnDemo';
 import {CN_DEMO_TEACHER} from '../servers/gateway/routes/credentials';
 import {startGatewaySession} from '../servers/gateway/session';
+import {APPOINTED_STATUS_ROWS} from '../../src/views/home/calendar/slotStyle';
 
 const session = startGatewaySession({seed: db => seedPreviewDemo(db)});
 
@@ -187,6 +188,24 @@ describe('each demo account', () => {
           slot.beginAt,
         ]);
       }
+    },
+  );
+
+  it.each(ACCOUNTS)(
+    '%s: the lesson record of this and last week gives each class a status the app names',
+    async (_name, userId) => {
+      const statuses = [];
+      for (const week of [0, -1]) {
+        const {body} = await read(
+          userId,
+          `t/ratings/weekly?appId=0&endTime=${weekBounds(week).end}`,
+        );
+        statuses.push(...body.map((item: any) => item.appointmentStatus));
+      }
+      expect(statuses.length).toBeGreaterThan(0);
+      expect(
+        statuses.filter(status => !APPOINTED_STATUS_ROWS.has(status)),
+      ).toEqual([]);
     },
   );
 });
