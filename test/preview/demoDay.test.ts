@@ -208,4 +208,22 @@ describe('each demo account', () => {
       ).toEqual([]);
     },
   );
+
+  it.each(ACCOUNTS)(
+    '%s: no standby hour still to come is kept or missed yet',
+    async (_name, userId) => {
+      const now = Math.floor(Date.now() / 1000);
+      const {body: slots} = await read(
+        userId,
+        `t/calendars/my?beginAt=${now}&endAt=${now + 14 * 86400}`,
+      );
+      const ahead = slots.filter(
+        (slot: any) => slot.type === 2 && slot.beginAt > now,
+      );
+      expect(ahead.length).toBeGreaterThan(0);
+      expect(
+        ahead.filter((slot: any) => slot.status === 1 || slot.status === 4),
+      ).toEqual([]);
+    },
+  );
 });
