@@ -272,6 +272,8 @@ export function seedCnDemo(db: GatewayDb) {
       },
     })),
   };
+  // A teacher in China is paid in yuan.
+  tables.billConfig = {currency: 'CNY', teacherId: CN_DEMO_TEACHER.id};
   tables.invites = [];
   tables.batchTaskInvitations = [];
   // No medal waits to be announced to this account.
