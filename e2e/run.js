@@ -14,9 +14,6 @@ const path = require('path');
 const {startPreview} = require('../scripts/lib/previewServer');
 const {SHOTS, resetShots} = require('./lib');
 const {setPhoneClock} = require('./browser');
-const {requireTs} = require('../scripts/lib/tsRequire');
-
-const standInClock = () => requireTs(path.join(__dirname, '../test/servers/clock.ts'));
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
@@ -69,7 +66,7 @@ async function main() {
   }
   const preview = await startPreview({build, port: 0, now: at});
   // The phones' clock reads what the stand-ins' reads, so both agree on "now".
-  setPhoneClock(at === undefined ? undefined : standInClock().standInNow());
+  setPhoneClock(at === undefined ? undefined : preview.standIns.now());
   const {teacher} = preview.standIns;
   const problems = [];
   let failed = false;

@@ -7,18 +7,20 @@ import {startGateway, type Gateway, type GatewayDb} from '../test/servers/gatewa
 import {teachingTables} from '../test/servers/gateway/routes/teaching';
 import {seedAchievementDemo} from '../test/servers/gateway/routes/achievementDemo';
 import {timetableTables} from '../test/servers/gateway/routes/timetable';
+import {calendarOfTimetable} from '../test/servers/gateway/routes/calendar';
 import {moneyDemo} from '../test/servers/gateway/routes/money';
 import {seedEvaluationDemo} from '../test/servers/gateway/routes/evaluation';
 import {seedLessonDemo} from '../test/servers/gateway/routes/lessons';
 import {seedHomeDemo} from '../test/servers/gateway/routes/home';
 import {seedProfileDemo} from '../test/servers/gateway/routes/credentials';
+import {seedCnDemo} from '../test/servers/gateway/routes/cnDemo';
 import {watchMail} from '../test/servers/gateway/routes/auth';
 import {logMail, seedShellVersion} from '../test/servers/gateway/routes/shellVersion';
 import {startChatServer, type ChatStandIn} from '../test/servers/chat/chatServer';
 import {demoChat} from '../test/servers/chat/demo';
 import {startObjectStore} from '../test/servers/objectStore';
 import {mediaTables, type UploadSigner} from '../test/servers/gateway/routes/media';
-import {setStandInClock, standInNow} from '../test/servers/clock';
+import {setStandInClock, standInNow, standInSeconds} from '../test/servers/clock';
 
 export interface DemoTeacher {
   username: string;
@@ -48,6 +50,8 @@ export interface StandIns {
   /** The https address of the object store stand-in. */
   objectStoreUrl: string;
   teacher: DemoTeacher;
+  /** Milliseconds since the epoch on the stand-ins' clock (moved by the `now` option). */
+  now(): number;
   close(): Promise<void>;
 }
 
@@ -69,9 +73,12 @@ export function seedPreviewDemo(db: GatewayDb, teacher: DemoTeacher = demoTeache
   seedLessonDemo(db);
   seedHomeDemo(db);
   seedProfileDemo(db);
+  seedCnDemo(db);
   seedAchievementDemo(db);
   seedShellVersion(db);
   mediaTables(db, signer);
+  // The calendar shows the classes and standby hours the other screens show.
+  db.tables.calendar = calendarOfTimetable(db, 1, standInSeconds());
 }
 
 export async function startStandIns(options: StandInsOptions = {}): Promise<StandIns> {
@@ -105,6 +112,7 @@ export async function startStandIns(options: StandInsOptions = {}): Promise<Stan
     chat,
     objectStoreUrl: objectStore.url,
     teacher,
+    now: standInNow,
     async close() {
       stopMailLog();
       await Promise.all([gateway.close(), chat.close(), objectStore.close()]);

@@ -7,6 +7,7 @@ const {byTestId, fillSignIn, firstLaunchToLanding, sceneShown, step, watchPage} 
 
 const INVITATION = 807;
 const RUNNING_ROOM = 5101;
+const NEXT_ROOM = 5102;
 const MEDAL = 603;
 const TEXT_LETTER = 4;
 
@@ -24,6 +25,13 @@ async function timeClearOfPicture(page) {
   if (!time || !picture || time.x + time.width > picture.x) {
     throw new Error(`the class time ${JSON.stringify(time)} runs over the picture ${JSON.stringify(picture)}`);
   }
+}
+
+/** Whether the running demo class began before today's midnight on the stand-ins' clock. */
+function begunBeforeToday(standIns, tables) {
+  const midnight = new Date(standIns.now());
+  midnight.setHours(0, 0, 0, 0);
+  return tables.rooms.find(room => room.id === RUNNING_ROOM).beginAt * 1000 < midnight.getTime();
 }
 
 async function noOverlay(page) {
@@ -73,6 +81,12 @@ async function homeFlow({url, teacher, problems, standIns}) {
 
     await step(page, 'home-classes', async () => {
       await byTestId(page, 'home-classes-tab').waitFor();
+      if (begunBeforeToday(standIns, tables)) {
+        // Started just before midnight, the running class is yesterday's now and the home tab
+        // lists today's and later ones: the next class comes first.
+        await byTestId(page, `room-card-${NEXT_ROOM}`).waitFor();
+        return;
+      }
       await byTestId(page, `room-card-${RUNNING_ROOM}`).waitFor();
       await page.getByText('HB - Hybrid Basics 4', {exact: true}).waitFor();
       await page.getByText('Hybrid', {exact: true}).waitFor();

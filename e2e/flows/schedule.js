@@ -2,9 +2,7 @@
  * The schedule tab: this week, the next week and back, today, the days mode on the day of the
  * next class, a pop-up, time off.
  */
-const path = require('path');
 const {openPhone} = require('../browser');
-const {requireTs} = require('../../scripts/lib/tsRequire');
 const {
   byTestId,
   enterHome,
@@ -35,15 +33,14 @@ function weekStart(ms) {
 }
 
 /**
- * Where the demo's first class still to come lies: the week page (0 this week, 1 the next) and
- * the day of the month as the grid's header names it. It is a few hours ahead of the start, so
- * late in the evening it lies tomorrow, and on a Saturday night in the next week.
+ * Where the demo's first class that can still be asked off lies (two hours ahead or more): the
+ * week page (0 this week, 1 the next), the day of the month as the grid's header names it, and
+ * its title. Late in the evening it lies tomorrow, and on a Saturday night in the next week.
  */
 function nextClassDay(standIns) {
-  const {standInNow} = requireTs(path.join(__dirname, '../../test/servers/clock.ts'));
-  const now = standInNow();
+  const now = standIns.now();
   const slot = standIns.gateway.db.tables.calendar.slots.find(
-    entry => entry.type === 1 && entry.status === 0 && entry.beginAt * 1000 > now + 30 * 60 * 1000,
+    entry => entry.type === 1 && entry.status === 0 && entry.beginAt * 1000 > now + 2 * 3600 * 1000,
   );
   if (!slot) {
     throw new Error('the stand-in has no class to come');
@@ -52,6 +49,7 @@ function nextClassDay(standIns) {
   return {
     week: Math.round((weekStart(begin) - weekStart(now)) / (7 * DAY)),
     dd: String(new Date(begin).getDate()).padStart(2, '0'),
+    title: `${slot.params.abbreviation} - ${slot.params.lessonName}`,
   };
 }
 
@@ -124,8 +122,10 @@ async function schedule({url, teacher, problems, standIns}) {
       }
       await page.waitForTimeout(400);
     });
+    let nextClass = '';
     await step(page, 'schedule-days-mode', async () => {
-      const {week, dd} = nextClassDay(standIns);
+      const {week, dd, title} = nextClassDay(standIns);
+      nextClass = title;
       if (week > 0) {
         await swipeWeeks(page, week);
         await byTestId(page, `week-page-${week + 1}`).waitFor({state: 'attached'});
@@ -137,15 +137,14 @@ async function schedule({url, teacher, problems, standIns}) {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="day-slot-card"]').length > 0);
     });
     await step(page, 'schedule-class-popup', async () => {
-      // The first class still to come of that day.
-      await page.getByTestId('day-slot-card').filter({hasText: 'Created'}).first().click();
+      await page.getByTestId('day-slot-card').filter({hasText: 'Created'}).filter({hasText: nextClass}).first().click();
       await byTestId(page, 'appointment-popup').waitFor();
       await page.waitForTimeout(300);
     });
     await step(page, 'schedule-request-off-page', async () => {
       const button = byTestId(page, 'popup-left-button');
       if ((await button.getAttribute('aria-disabled')) === 'true') {
-        throw new Error('the first class of today cannot be asked off');
+        throw new Error(`the class ${nextClass} cannot be asked off`);
       }
       await button.click();
       await byTestId(page, 'request-off-reason').waitFor();

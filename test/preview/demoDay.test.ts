@@ -6,13 +6,22 @@
  */
 import {authModel} from '../../src/models/authModel';
 import {appointmentModel} from '../../src/models/appointmentModel';
-import {weekBounds, weeklyRatingModel} from '../../src/models/weeklyRatingModel';
-import {EScheduleItemType, getScheduleBeginAt} from '../../src/models/types/appointment';
+import {
+  weekBounds,
+  weeklyRatingModel,
+} from '../../src/models/weeklyRatingModel';
+import {
+  EScheduleItemType,
+  getScheduleBeginAt,
+} from '../../src/models/types/appointment';
 import {getDayOffsetByToday} from '../../src/lib/date';
 import {pickNextClass} from '../../src/views/home/home-page/classes/countdown';
 import {demoTeacher, seedPreviewDemo} from '../../scripts/standins';
 import {HOME_DEMO} from '../servers/gateway/routes/home';
+import {CN_DEMO} from '../servers/gateway/routes/cnDemo';
+import {CN_DEMO_TEACHER} from '../servers/gateway/routes/credentials';
 import {startGatewaySession} from '../servers/gateway/session';
+import {APPOINTED_STATUS_ROWS} from '../../src/views/home/calendar/slotStyle';
 
 const session = startGatewaySession({seed: db => seedPreviewDemo(db)});
 
@@ -65,14 +74,156 @@ describe.each(MOMENTS)('the demo started %s (%s)', (_when, moment) => {
     await startAt(moment);
     const schedules = await appointmentModel.fetchUpcomingSchedule();
     expect(pickNextClass(schedules)?.payload.id).toBe(HOME_DEMO.runningRoom);
-    const today = schedules.filter(item => getDayOffsetByToday(getScheduleBeginAt(item)) === 0);
+    const today = schedules.filter(
+      item => getDayOffsetByToday(getScheduleBeginAt(item)) === 0,
+    );
     expect(today.map(item => item.type)).toContain(EScheduleItemType.STANDBY);
   });
 
   it('lists the past classes in last week’s lesson record', async () => {
     await startAt(moment);
     await weeklyRatingModel.fetchWeeklyRating(weekBounds(-1).end, -1);
-    const ids = (weeklyRatingModel.state.weeklyList[-1] ?? []).map(item => item.roomId);
+    const ids = (weeklyRatingModel.state.weeklyList[-1] ?? []).map(
+      item => item.roomId,
+    );
     expect(ids).toEqual(expect.arrayContaining([5711, 5712, 5713]));
   });
+});
+
+describe('each demo account', () => {
+  /** What the stand-in answers the account of `userId` on `path`. */
+  async function read(userId: number, path: string): Promise<any> {
+    const {access_token: token} = session.gateway.db.issueTokens(userId);
+    const response = await fetch(`${session.gateway.url}/${path}`, {
+      headers: {Authorization: `Bearer ${token}`},
+    });
+    return {status: response.status, body: await response.json()};
+  }
+
+  const ACCOUNTS = [
+    ['demo.teacher', 1],
+    ['demo.cn', CN_DEMO_TEACHER.id],
+  ] as const;
+
+  it.each(ACCOUNTS)(
+    '%s reaches every room, appointment and student its to-dos and calendar name',
+    async (_name, userId) => {
+      const {body: todos} = await read(
+        userId,
+        't/teachers/todos?status=1&pageSize=99',
+      );
+      const {beginAt, endAt} = {
+        beginAt: Math.floor(Date.now() / 1000) - 14 * 86400,
+        endAt: Math.floor(Date.now() / 1000) + 14 * 86400,
+      };
+      const {body: slots} = await read(
+        userId,
+        `t/calendars/my?beginAt=${beginAt}&endAt=${endAt}`,
+      );
+      const named = [
+        ...todos.result
+          .filter((todo: any) => todo.params?.roomId)
+          .map((todo: any) => `t/rooms/${todo.params.roomId}`),
+        ...todos.result
+          .filter((todo: any) => todo.params?.appointmentId)
+          .map((todo: any) => `t/appointments/${todo.params.appointmentId}`),
+        ...slots
+          .filter((slot: any) => slot.params?.appointmentId)
+          .map((slot: any) => `t/appointments/${slot.params.appointmentId}`),
+      ];
+      expect(named.length).toBeGreaterThan(0);
+      for (const path of named) {
+        expect([path, (await read(userId, path)).status]).toEqual([path, 200]);
+      }
+    },
+  );
+
+  it('gives demo.cn its own classes, students and to-dos, the identity one among them', async () => {
+    const {body: todos} = await read(
+      CN_DEMO_TEACHER.id,
+      't/teachers/todos?status=1&pageSize=99',
+    );
+    expect(todos.result.map((todo: any) => todo.id)).toContain(
+      CN_DEMO.identityTodo,
+    );
+    const foreign = await read(1, 't/teachers/todos?status=1&pageSize=99');
+    const ids = (list: any[]) => new Set(list.map(item => item.id));
+    const own = ids(todos.result);
+    expect(foreign.body.result.some((todo: any) => own.has(todo.id))).toBe(
+      false,
+    );
+    const {body: next} = await read(CN_DEMO_TEACHER.id, 't/rooms/next');
+    expect(next.map((room: any) => room.teacherId)).toEqual(
+      next.map(() => CN_DEMO_TEACHER.id),
+    );
+    const students = next.flatMap((room: any) => room.currentStudents);
+    const {body: records} = await read(
+      CN_DEMO_TEACHER.id,
+      `t/students/list?ids=${students.join(',')}`,
+    );
+    expect(records.map((student: any) => student.id).sort()).toEqual(
+      [...new Set(students)].sort(),
+    );
+  });
+
+  it.each(ACCOUNTS)(
+    '%s: a calendar class and the room its appointment opens share lesson and time',
+    async (_name, userId) => {
+      const now = Math.floor(Date.now() / 1000);
+      const {body: slots} = await read(
+        userId,
+        `t/calendars/my?beginAt=${now - 14 * 86400}&endAt=${now + 14 * 86400}`,
+      );
+      for (const slot of slots.filter((entry: any) => entry.type === 1)) {
+        const {body: appointment} = await read(
+          userId,
+          `t/appointments/${slot.params.appointmentId}`,
+        );
+        const {body: room} = await read(
+          userId,
+          `t/rooms/${appointment.roomId}`,
+        );
+        expect([room.lesson.name, room.beginAt]).toEqual([
+          slot.params.lessonName,
+          slot.beginAt,
+        ]);
+      }
+    },
+  );
+
+  it.each(ACCOUNTS)(
+    '%s: the lesson record of this and last week gives each class a status the app names',
+    async (_name, userId) => {
+      const statuses = [];
+      for (const week of [0, -1]) {
+        const {body} = await read(
+          userId,
+          `t/ratings/weekly?appId=0&endTime=${weekBounds(week).end}`,
+        );
+        statuses.push(...body.map((item: any) => item.appointmentStatus));
+      }
+      expect(statuses.length).toBeGreaterThan(0);
+      expect(
+        statuses.filter(status => !APPOINTED_STATUS_ROWS.has(status)),
+      ).toEqual([]);
+    },
+  );
+
+  it.each(ACCOUNTS)(
+    '%s: no standby hour still to come is kept or missed yet',
+    async (_name, userId) => {
+      const now = Math.floor(Date.now() / 1000);
+      const {body: slots} = await read(
+        userId,
+        `t/calendars/my?beginAt=${now}&endAt=${now + 14 * 86400}`,
+      );
+      const ahead = slots.filter(
+        (slot: any) => slot.type === 2 && slot.beginAt > now,
+      );
+      expect(ahead.length).toBeGreaterThan(0);
+      expect(
+        ahead.filter((slot: any) => slot.status === 1 || slot.status === 4),
+      ).toEqual([]);
+    },
+  );
 });

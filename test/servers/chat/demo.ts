@@ -37,7 +37,7 @@ const support: StandInUser = {
 const coach: StandInUser = {...standInStaff, nickname: 'Coach Amy', headImgUrl: '/avatars/staff-7.png'};
 
 const TEXTS = [
-  'Room 5001 starts at 10:00 today. Good luck! :smile:',
+  'Your next class starts soon. Good luck! :smile:',
   'Thanks, I am ready :+1:',
   'The student asked to move Friday’s class, can we talk about it?',
   'Sure, the new time is in your schedule now.',

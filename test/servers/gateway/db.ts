@@ -24,6 +24,9 @@ export interface TokenReply {
 
 let nextId = 100;
 
+/** The tables an account with tables of its own keeps apart from the others. */
+const ACCOUNT_TABLES = new Set(['teaching', 'calendar', 'timetable', 'evaluation']);
+
 /** A teacher record with plain defaults; a test gives only what it cares about. */
 export function buildUser(fields: Partial<SeedUser> = {}): SeedUser {
   const id = fields.id ?? ++nextId;
@@ -84,6 +87,8 @@ export class GatewayDb {
   totals = new Map<number, {signDaysCount: number; finishCount: number}>();
   latestVersion: {version: string; info: string} = {version: '4.1.0', info: 'Bug fixes'};
   tables: Record<string, any> = {};
+  /** The accounts that keep tables of their own, by teacher id (see `ownTables`). */
+  private accounts = new Map<number, Record<string, any>>();
 
   private access = new Map<string, AccessGrant>();
   private refresh = new Map<string, number>();
@@ -134,6 +139,35 @@ export class GatewayDb {
     if (grant) {
       grant.expiresAt = 0;
     }
+  }
+
+  /**
+   * The db as the routes see it for one teacher: an account given tables of its own (the
+   * preview's second demo teacher) reads and writes its own teaching, calendar, template and
+   * evaluation tables; the others, and every other table, are shared.
+   */
+  viewFor(userId: number): GatewayDb {
+    const own = this.accounts.get(userId);
+    if (!own) {
+      return this;
+    }
+    const shared = this.tables;
+    const tables = new Proxy(shared, {
+      get: (target, key) => (typeof key === 'string' && ACCOUNT_TABLES.has(key) ? own[key] : target[key as string]),
+      set: (target, key, value) => {
+        (typeof key === 'string' && ACCOUNT_TABLES.has(key) ? own : target)[key as string] = value;
+        return true;
+      },
+    });
+    return Object.create(this, {tables: {value: tables}});
+  }
+
+  /** Gives the teacher tables of their own, empty until seeded; the view to seed them through. */
+  ownTables(userId: number): GatewayDb {
+    if (!this.accounts.has(userId)) {
+      this.accounts.set(userId, {});
+    }
+    return this.viewFor(userId);
   }
 
   /** The public record of a teacher: everything but the password. */

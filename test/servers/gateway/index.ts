@@ -321,7 +321,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         query,
         body,
         headers: request.headers,
-        db,
+        db: user ? db.viewFor(user.id) : db,
         user: user!,
         token: bearer,
         raw: request,

@@ -90,6 +90,74 @@ function seed(db: GatewayDb): CalendarTables {
   return {slots, leaves: []};
 }
 
+/** The number of a room's lesson in its course, as an appointment names its lesson. */
+function lessonNumber(room: Record<string, any>): string {
+  return String(room.lesson?.number ?? (room.id % 20) + 1);
+}
+
+/**
+ * The calendar of one teacher's timetable: a slot for each of its rooms and standby hours, and
+ * the appointment of each room (id: the room's + 4000), so the calendar, the home tab, the
+ * lesson record and the to-dos show the same classes with the same lessons. A room's slot is
+ * finished once it has ended unless the room says otherwise (absent, no-show); a room to come
+ * is created. Replaces the teaching tables' appointments, to-dos keep naming them by room.
+ */
+export function calendarOfTimetable(
+  db: GatewayDb,
+  teacherId: number,
+  now: number,
+): CalendarTables {
+  const teaching = teachingTables(db);
+  const rooms = teaching.rooms
+    .filter(room => room.teacherId === undefined || room.teacherId === teacherId)
+    .sort((a, b) => a.beginAt - b.beginAt);
+  teaching.appointments = rooms.map(room => ({
+    id: room.id + 4000,
+    roomId: room.id,
+    beginAt: room.beginAt,
+    endAt: room.endAt,
+    maxStudentCount: room.maxStudentCount,
+    businessEntityId: room.businessEntityId,
+    klassId: room.klassId,
+    course: {level: room.course?.level, seriesId: room.course?.seriesId},
+    lesson: {
+      name: lessonNumber(room),
+      logoHDUri: room.lesson?.logoHDUri,
+      logoUri: room.lesson?.logoUri ?? '',
+    },
+  }));
+  const slots: Record<string, any>[] = [
+    ...rooms.map(room => ({
+      type: APPOINTMENT,
+      status:
+        typeof room.appointmentStatus === 'number'
+          ? room.appointmentStatus
+          : room.endAt < now
+            ? 3
+            : 0,
+      beginAt: room.beginAt,
+      endAt: room.endAt,
+      params: {
+        appointmentId: room.id + 4000,
+        logoUri: room.lesson?.logoUri ?? room.lesson?.logoHDUri ?? '',
+        abbreviation: room.course?.abbreviation,
+        lessonName: room.lesson?.name,
+        seriesId: room.course?.seriesId,
+        businessEntityId: room.businessEntityId,
+        klassId: room.klassId,
+      },
+    })),
+    ...teaching.standby.map(slot => ({
+      type: STANDBY,
+      status: slot.status,
+      beginAt: slot.fromTime,
+      endAt: slot.toTime,
+    })),
+  ];
+  slots.sort((a, b) => a.beginAt - b.beginAt);
+  return {slots, leaves: []};
+}
+
 /** The calendar tables of a stand-in, seeded when first asked for. */
 export function calendarTables(db: GatewayDb): CalendarTables {
   if (!db.tables.calendar) {

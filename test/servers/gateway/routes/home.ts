@@ -50,6 +50,12 @@ function clearOfNow(tables: ReturnType<typeof teachingTables>, now: number) {
   if (standby) {
     Object.assign(standby, {fromTime, toTime: fromTime + HOUR});
   }
+  // A standby hour still to come cannot have been kept ("Finished") or missed yet.
+  for (const slot of tables.standby) {
+    if (slot.fromTime > now && (slot.status === 1 || slot.status === 4)) {
+      slot.status = 0;
+    }
+  }
 }
 
 export function seedHomeDemo(db: GatewayDb) {

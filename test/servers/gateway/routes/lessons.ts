@@ -16,13 +16,14 @@ const WEEK = 7 * DAY;
 
 
 const FINISHED = 3;
-const CONFIRMED = 1;
+const CREATED = 0;
 
+/** As the calendar gives it: finished once ended, created until then. */
 function statusOf(room: Record<string, any>): number {
   if (typeof room.appointmentStatus === 'number') {
     return room.appointmentStatus;
   }
-  return room.endAt < standInNow() / 1000 ? FINISHED : CONFIRMED;
+  return room.endAt < standInNow() / 1000 ? FINISHED : CREATED;
 }
 
 function reviewStatusOf(db: GatewayDb, room: Record<string, any>): number {
