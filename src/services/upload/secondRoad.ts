@@ -1,10 +1,9 @@
-import axios from 'axios';
 import {QuietPromise} from '../../lib/QuietPromise';
 import {api} from '../api';
 import {appendFilePart} from './filePart';
 import {secureEndpoint} from './files';
 import type {UploadSign} from './sign';
-import {uploadApi} from './uploadApi';
+import {postForm} from './uploadApi';
 import {xmlElementText} from './xml';
 
 /** What the store named for a file of the second road. */
@@ -53,19 +52,9 @@ export function handleUploadFile(
 ): QuietPromise<UploadFileResult> {
   return QuietPromise.from(
     (async () => {
-      const abort = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        abort.abort();
-      }, uploadApi.timeout);
       try {
-        const reply = await axios.post<string>(secureEndpoint(endpoint), await form, {
+        const reply = await postForm(secureEndpoint(endpoint), form, {
           headers: {Accept: 'application/json'},
-          signal: abort.signal,
-          responseType: 'text',
-          transformResponse: [data => data],
-          validateStatus: () => true,
         });
         if (reply.status < 200 || reply.status >= 300) {
           throw new Error(reply.statusText || `status ${reply.status}`);
@@ -79,13 +68,10 @@ export function handleUploadFile(
         const result = {key, location};
         done?.(result);
         return result;
-      } catch (caught) {
-        const error = timedOut ? new Error('upload timed out') : caught;
+      } catch (error) {
         // The message only: a client error carries the request, whose form holds the sign.
         console.warn('error????', (error as Error)?.message ?? String(error));
         throw error;
-      } finally {
-        clearTimeout(timer);
       }
     })(),
   );

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, {type AxiosRequestConfig, type AxiosResponse} from 'axios';
 import {xmlElementText} from './xml';
 
 /** What the store names for the file it stored. */
@@ -37,20 +37,9 @@ export const uploadApi = {
     form: FormData,
     {onProgress}: UploadOptions = {},
   ): Promise<UploadResponse> {
-    // Our own timer rather than the socket's: it covers the whole upload, not just silence.
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, uploadApi.timeout);
     try {
-      const reply = await axios.post<string>(url, form, {
+      const reply = await postForm(url, form, {
         headers: {Accept: 'application/xml'},
-        signal: abort.signal,
-        responseType: 'text',
-        transformResponse: [data => data],
-        validateStatus: () => true,
         onUploadProgress: event => {
           if (event.total) {
             onProgress?.(Math.round((event.loaded / event.total) * 100));
@@ -72,11 +61,38 @@ export const uploadApi = {
       if (error instanceof UploadError) {
         throw error;
       }
-      throw new UploadError(
-        timedOut ? 'upload timed out' : (error as Error)?.message || 'upload failed',
-      );
-    } finally {
-      clearTimeout(timer);
+      throw new UploadError((error as Error)?.message || 'upload failed');
     }
   },
 };
+
+/**
+ * Posts a form to the store and hands back its reply as text, whatever its status. Our own timer
+ * rather than the socket's: it covers the whole upload, the form's making included, not just
+ * silence; a post given up fails with "upload timed out".
+ */
+export async function postForm(
+  url: string,
+  form: FormData | Promise<FormData>,
+  config: AxiosRequestConfig<FormData>,
+): Promise<AxiosResponse<string>> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, uploadApi.timeout);
+  try {
+    return await axios.post<string>(url, await form, {
+      ...config,
+      signal: abort.signal,
+      responseType: 'text',
+      transformResponse: [data => data],
+      validateStatus: () => true,
+    });
+  } catch (error) {
+    throw timedOut ? new Error('upload timed out') : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
