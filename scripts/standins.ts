@@ -9,9 +9,7 @@ import {seedAchievementDemo} from '../test/servers/gateway/routes/achievementDem
 import {timetableTables} from '../test/servers/gateway/routes/timetable';
 import {calendarOfTimetable} from '../test/servers/gateway/routes/calendar';
 import {moneyDemo} from '../test/servers/gateway/routes/money';
-import {seedEvaluationDemo} from '../test/servers/gateway/routes/evaluation';
-import {seedLessonDemo} from '../test/servers/gateway/routes/lessons';
-import {seedHomeDemo} from '../test/servers/gateway/routes/home';
+import {seedTeacherDemo} from '../test/servers/gateway/routes/teacherDemo';
 import {seedProfileDemo} from '../test/servers/gateway/routes/credentials';
 import {seedCnDemo} from '../test/servers/gateway/routes/cnDemo';
 import {watchMail} from '../test/servers/gateway/routes/auth';
@@ -69,15 +67,13 @@ export function seedPreviewDemo(db: GatewayDb, teacher: DemoTeacher = demoTeache
   teachingTables(db);
   timetableTables(db);
   moneyDemo(db);
-  seedEvaluationDemo(db);
-  seedLessonDemo(db);
-  seedHomeDemo(db);
+  seedTeacherDemo(db);
   seedProfileDemo(db);
   seedCnDemo(db);
   seedAchievementDemo(db);
   seedShellVersion(db);
   mediaTables(db, signer);
-  // The calendar shows the classes and standby hours the other screens show.
+  // The calendar shows demo.teacher's classes and standby hours as the other screens show them.
   db.tables.calendar = calendarOfTimetable(db, 1, standInSeconds());
 }
 
