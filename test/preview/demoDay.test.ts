@@ -166,6 +166,17 @@ describe.each(MOMENTS)('each demo account, started %s (%s)', (_when, moment) => 
     expect(waiting).toEqual(open.sort());
   });
 
+  it.each(ACCOUNTS)('%s: no class or standby hour of the calendar overlaps another', async (_name, userId) => {
+    const now = Math.floor(Date.now() / 1000);
+    const {body: slots} = await read(userId, `t/calendars/my?beginAt=${now - 14 * 86400}&endAt=${now + 14 * 86400}`);
+    const overlapping = slots
+      .slice(1)
+      .filter((slot: any, index: number) => slot.beginAt < slots[index].endAt)
+      .map((slot: any) => new Date(slot.beginAt * 1000).toISOString());
+    expect(slots.length).toBeGreaterThan(1);
+    expect(overlapping).toEqual([]);
+  });
+
   it.each(ACCOUNTS)('%s: every class’s lesson reads as a lesson, not as its room', async (_name, userId) => {
     const {body: listed} = await read(userId, `t/ratings/weekly?appId=0&endTime=${weekBounds(0).end}`);
     const names = listed.map((item: any) => `${item.course.abbreviation} - ${item.lesson.name}`);

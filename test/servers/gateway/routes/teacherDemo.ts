@@ -33,19 +33,19 @@ const ABSENT = 4;
 export const TEACHER_DEMO = {
   /** Began ten minutes before the start. */
   running: 5101,
-  /** Fifty minutes after the start: one-to-one, of a fixed class of a hybrid school. */
+  /** Forty to seventy minutes after the start: one-to-one, of a fixed class of a hybrid school. */
   next: 5102,
   /** Tomorrow at 11: the lesson with every kind of material. */
   lesson: 5701,
-  /** Ended two hours before the start: three students, not evaluated yet. */
+  /** Ended two hours before the start's half hour: three students, not evaluated yet. */
   group: 5601,
-  /** Ended four hours before the start: one-to-one, not evaluated yet. */
+  /** Ended four hours before the start's half hour: one-to-one, not evaluated yet. */
   oneToOne: 5602,
-  /** Ended three hours before the start, evaluated since: still editable. */
+  /** Ended three hours before the start's half hour, evaluated since: still editable. */
   editable: 5603,
   /** Ended three days before the start, evaluated then: read-only. */
   readOnly: 5604,
-  /** Ended an hour before the start: a reach-series class, not evaluated yet. */
+  /** Ended an hour before the start's half hour: a reach-series class, not evaluated yet. */
   reach: 5605,
   lastWeekEvaluated: 5711,
   lastWeekOpen: 5712,
@@ -113,7 +113,11 @@ function dayAt(seconds: number, days: number, hours: number): number {
 
 /** The week of classes around `now`, earliest first. */
 function timetable(now: number): TimetableClass[] {
-  const ended = (ago: number, minutes = 30) => now - ago - minutes * MINUTE;
+  // Classes begin on the hour or the half hour; only the one running now began ten minutes
+  // before the start, so that whatever the moment one is running.
+  const half = Math.floor(now / HALF_HOUR) * HALF_HOUR;
+  const ended = (ago: number, minutes = 30) => half - ago - minutes * MINUTE;
+  const next = Math.ceil((now + 40 * MINUTE) / HALF_HOUR) * HALF_HOUR;
   // Last week's classes lie on the Thursday of last week in China time, the record's weeks, so
   // that last week holds them whatever the day and the hour the stand-in starts at.
   const lastThursday = chinaWeekStart(now) - WEEK + 3 * DAY;
@@ -184,7 +188,7 @@ function timetable(now: number): TimetableClass[] {
       number: 5,
       students: [201, 205],
       evaluation: {
-        at: now - 2.5 * HOUR,
+        at: half - 2.5 * HOUR,
         students: {201: ['A', 3, 'A,B', 'Read every short vowel word aloud.'], 205: 'absent'},
       },
     },
@@ -219,7 +223,7 @@ function timetable(now: number): TimetableClass[] {
     },
     {
       id: TEACHER_DEMO.next,
-      beginAt: now + 50 * MINUTE,
+      beginAt: next,
       minutes: 30,
       course: 'GE',
       lesson: 'My Toys',
