@@ -1,7 +1,9 @@
 /**
  * The stand-in gateway and chat service of the browser preview, outside jest, seeded with a
  * demo teacher and a little of everything the first screens show: classes, to-dos, letters and
- * chat channels. The gateway's teaching tables bring their own classes, to-dos and letters.
+ * chat channels. Each demo account's classes, standby hours, evaluations and class to-dos come
+ * from its one timetable (routes/teacherDemo.ts, routes/cnDemo.ts); the letters, medals and
+ * money from the gateway's teaching tables.
  */
 import {startGateway, type Gateway, type GatewayDb} from '../test/servers/gateway';
 import {teachingTables} from '../test/servers/gateway/routes/teaching';
