@@ -1,7 +1,9 @@
 /**
  * The stand-in gateway and chat service of the browser preview, outside jest, seeded with a
  * demo teacher and a little of everything the first screens show: classes, to-dos, letters and
- * chat channels. The gateway's teaching tables bring their own classes, to-dos and letters.
+ * chat channels. Each demo account's classes, standby hours, evaluations and class to-dos come
+ * from its one timetable (routes/teacherDemo.ts, routes/cnDemo.ts); the letters, medals and
+ * money from the gateway's teaching tables.
  */
 import {startGateway, type Gateway, type GatewayDb} from '../test/servers/gateway';
 import {teachingTables} from '../test/servers/gateway/routes/teaching';
@@ -9,9 +11,7 @@ import {seedAchievementDemo} from '../test/servers/gateway/routes/achievementDem
 import {timetableTables} from '../test/servers/gateway/routes/timetable';
 import {calendarOfTimetable} from '../test/servers/gateway/routes/calendar';
 import {moneyDemo} from '../test/servers/gateway/routes/money';
-import {seedEvaluationDemo} from '../test/servers/gateway/routes/evaluation';
-import {seedLessonDemo} from '../test/servers/gateway/routes/lessons';
-import {seedHomeDemo} from '../test/servers/gateway/routes/home';
+import {seedTeacherDemo} from '../test/servers/gateway/routes/teacherDemo';
 import {seedProfileDemo} from '../test/servers/gateway/routes/credentials';
 import {seedCnDemo} from '../test/servers/gateway/routes/cnDemo';
 import {watchMail} from '../test/servers/gateway/routes/auth';
@@ -69,15 +69,13 @@ export function seedPreviewDemo(db: GatewayDb, teacher: DemoTeacher = demoTeache
   teachingTables(db);
   timetableTables(db);
   moneyDemo(db);
-  seedEvaluationDemo(db);
-  seedLessonDemo(db);
-  seedHomeDemo(db);
+  seedTeacherDemo(db);
   seedProfileDemo(db);
   seedCnDemo(db);
   seedAchievementDemo(db);
   seedShellVersion(db);
   mediaTables(db, signer);
-  // The calendar shows the classes and standby hours the other screens show.
+  // The calendar shows demo.teacher's classes and standby hours as the other screens show them.
   db.tables.calendar = calendarOfTimetable(db, 1, standInSeconds());
 }
 

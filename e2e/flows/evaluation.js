@@ -71,7 +71,7 @@ async function evaluate({url, teacher, problems, standIns}) {
     await step(page, 'evaluation-opened', async () => {
       await byTestId(page, `todo-item-${GROUP_TODO}`).click();
       await evaluationShown(page);
-      await page.getByText('Kid 201', {exact: true}).first().waitFor();
+      await page.getByText('Emma', {exact: true}).first().waitFor();
       if ((await submitTitle(page)) !== '0 / 3') {
         throw new Error(`the submit button reads "${await submitTitle(page)}", not "0 / 3"`);
       }
@@ -84,7 +84,7 @@ async function evaluate({url, teacher, problems, standIns}) {
     });
     await step(page, 'evaluation-student-absent', async () => {
       await byTestId(page, 'evaluation-student-202').click();
-      await page.getByText('Kid 202', {exact: true}).first().waitFor();
+      await page.getByText('Noah', {exact: true}).first().waitFor();
       await byTestId(page, 'evaluation-present').click();
       await byTestId(page, 'evaluation-absent').waitFor();
       await expectTitle(page, '2 / 3');

@@ -88,7 +88,7 @@ async function homeFlow({url, teacher, problems, standIns}) {
         return;
       }
       await byTestId(page, `room-card-${RUNNING_ROOM}`).waitFor();
-      await page.getByText('HB - Hybrid Basics 4', {exact: true}).waitFor();
+      await page.getByText('HB - Hello, Friends', {exact: true}).waitFor();
       await page.getByText('Hybrid', {exact: true}).waitFor();
     });
     await step(page, 'home-classes-today', async () => {

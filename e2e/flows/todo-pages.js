@@ -127,7 +127,7 @@ async function todoPages({url, teacher, problems, standIns}) {
     await step(page, 'absence-class', async () => {
       await pressTodo(page, ABSENCE);
       await byTestId(page, 'absent-room-info').waitFor();
-      await page.getByText('Level2 - Lesson2', {exact: true}).waitFor();
+      await page.getByText('Level2 - Lesson6', {exact: true}).waitFor();
     });
     await step(page, 'absence-reason-chosen', async () => {
       await byTestId(page, 'absent-to-miss').click();

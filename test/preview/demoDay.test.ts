@@ -14,10 +14,10 @@ import {
   EScheduleItemType,
   getScheduleBeginAt,
 } from '../../src/models/types/appointment';
-import {getDayOffsetByToday} from '../../src/lib/date';
+import {getDayLT, getDayOffsetByToday} from '../../src/lib/date';
 import {pickNextClass} from '../../src/views/home/home-page/classes/countdown';
 import {demoTeacher, seedPreviewDemo} from '../../scripts/standins';
-import {HOME_DEMO} from '../servers/gateway/routes/home';
+import {TEACHER_DEMO} from '../servers/gateway/routes/teacherDemo';
 import {CN_DEMO} from '../servers/gateway/routes/cnDemo';
 import {CN_DEMO_TEACHER} from '../servers/gateway/routes/credentials';
 import {startGatewaySession} from '../servers/gateway/session';
@@ -59,6 +59,32 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** What the stand-in answers the account of `userId` on `path`. */
+async function read(userId: number, path: string): Promise<any> {
+  const {access_token: token} = session.gateway.db.issueTokens(userId);
+  const response = await fetch(`${session.gateway.url}/${path}`, {
+    headers: {Authorization: `Bearer ${token}`},
+  });
+  return {status: response.status, body: await response.json()};
+}
+
+const ACCOUNTS = [
+  ['demo.teacher', 1],
+  ['demo.cn', CN_DEMO_TEACHER.id],
+] as const;
+
+/** The rooms of the calendar's classes from `start` to `end`, by the appointments they open. */
+async function calendarRooms(userId: number, start: number, end: number) {
+  const {body: slots} = await read(userId, `t/calendars/my?beginAt=${start}&endAt=${end}`);
+  const rooms: number[] = [];
+  for (const slot of slots.filter((entry: any) => entry.type === 1)) {
+    const {body} = await read(userId, `t/appointments/${slot.params.appointmentId}`);
+    rooms.push(body.roomId);
+  }
+  const standby = slots.filter((entry: any) => entry.type === 2).map((entry: any) => entry.beginAt);
+  return {rooms: rooms.sort(), standby: standby.sort()};
+}
+
 async function startAt(moment: string) {
   jest.useFakeTimers({now: new Date(moment), doNotFake: [...REAL]});
   session.gateway.reseed();
@@ -73,7 +99,7 @@ describe.each(MOMENTS)('the demo started %s (%s)', (_when, moment) => {
   it('has the running class as the next class, and a standby hour today', async () => {
     await startAt(moment);
     const schedules = await appointmentModel.fetchUpcomingSchedule();
-    expect(pickNextClass(schedules)?.payload.id).toBe(HOME_DEMO.runningRoom);
+    expect(pickNextClass(schedules)?.payload.id).toBe(TEACHER_DEMO.running);
     const today = schedules.filter(
       item => getDayOffsetByToday(getScheduleBeginAt(item)) === 0,
     );
@@ -90,21 +116,76 @@ describe.each(MOMENTS)('the demo started %s (%s)', (_when, moment) => {
   });
 });
 
-describe('each demo account', () => {
-  /** What the stand-in answers the account of `userId` on `path`. */
-  async function read(userId: number, path: string): Promise<any> {
-    const {access_token: token} = session.gateway.db.issueTokens(userId);
-    const response = await fetch(`${session.gateway.url}/${path}`, {
-      headers: {Authorization: `Bearer ${token}`},
+describe.each(MOMENTS)('each demo account, started %s (%s)', (_when, moment) => {
+  beforeEach(() => {
+    jest.useFakeTimers({now: new Date(moment), doNotFake: [...REAL]});
+    session.gateway.reseed();
+  });
+
+  it.each(ACCOUNTS)('%s: the home tab’s today and the calendar’s today hold the same classes and hours', async (_name, userId) => {
+    const [start, end] = getDayLT(0);
+    const {body: rooms} = await read(userId, `t/rooms?startTime=${start}&endTime=${end}`);
+    const {body: standby} = await read(userId, `t/standby?appId=0&fromTime=${start}&toTime=${end}`);
+    const calendar = await calendarRooms(userId, start, end);
+    expect(rooms.length).toBeGreaterThan(0);
+    expect(calendar).toEqual({
+      rooms: rooms.map((room: any) => room.id).sort(),
+      standby: standby.result.map((slot: any) => slot.fromTime).sort(),
     });
-    return {status: response.status, body: await response.json()};
-  }
+  });
 
-  const ACCOUNTS = [
-    ['demo.teacher', 1],
-    ['demo.cn', CN_DEMO_TEACHER.id],
-  ] as const;
+  it.each(ACCOUNTS)('%s: each week’s lesson record lists and counts the calendar’s classes of that week', async (_name, userId) => {
+    for (const week of [0, -1]) {
+      const {start, end} = weekBounds(week);
+      const {body: listed} = await read(userId, `t/ratings/weekly?appId=0&endTime=${end}`);
+      const {body: counts} = await read(userId, `t/ratings/weekly/statusCount?startTime=${start}&endTime=${end}`);
+      const calendar = await calendarRooms(userId, start, end);
+      expect([week, listed.map((item: any) => item.roomId).sort()]).toEqual([week, calendar.rooms]);
+      expect([week, counts.appointment.created]).toEqual([week, calendar.rooms.length]);
+    }
+  });
 
+  it.each(ACCOUNTS)('%s: a class waits for its evaluation in the to-dos exactly while the record shows it open', async (_name, userId) => {
+    const now = Math.floor(Date.now() / 1000);
+    const {body: todos} = await read(userId, 't/teachers/todos?status=1&pageSize=99');
+    const waiting = todos.result
+      .filter((todo: any) => todo.type === 7)
+      .map((todo: any) => todo.params.roomId)
+      .sort();
+    const open: number[] = [];
+    for (const endTime of [weekBounds(-1).end, weekBounds(0).end]) {
+      const {body} = await read(userId, `t/ratings/weekly?appId=0&endTime=${endTime}`);
+      open.push(
+        ...body
+          .filter((item: any) => item.appointmentStatus === 3 && item.reviewStatus === 0)
+          .filter((item: any) => item.schedule.endAt > now - 86400)
+          .map((item: any) => item.roomId),
+      );
+    }
+    expect(waiting.length).toBeGreaterThan(0);
+    expect(waiting).toEqual(open.sort());
+  });
+
+  it.each(ACCOUNTS)('%s: no class or standby hour of the calendar overlaps another', async (_name, userId) => {
+    const now = Math.floor(Date.now() / 1000);
+    const {body: slots} = await read(userId, `t/calendars/my?beginAt=${now - 14 * 86400}&endAt=${now + 14 * 86400}`);
+    const overlapping = slots
+      .slice(1)
+      .filter((slot: any, index: number) => slot.beginAt < slots[index].endAt)
+      .map((slot: any) => new Date(slot.beginAt * 1000).toISOString());
+    expect(slots.length).toBeGreaterThan(1);
+    expect(overlapping).toEqual([]);
+  });
+
+  it.each(ACCOUNTS)('%s: every class’s lesson reads as a lesson, not as its room', async (_name, userId) => {
+    const {body: listed} = await read(userId, `t/ratings/weekly?appId=0&endTime=${weekBounds(0).end}`);
+    const names = listed.map((item: any) => `${item.course.abbreviation} - ${item.lesson.name}`);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name: string) => !/^[A-Z]{2} - [A-Z][a-z]/.test(name) || /\d{4}/.test(name))).toEqual([]);
+  });
+});
+
+describe('each demo account', () => {
   it.each(ACCOUNTS)(
     '%s reaches every room, appointment and student its to-dos and calendar name',
     async (_name, userId) => {

@@ -146,11 +146,11 @@ function timetable(now: number): TimetableClass[] {
   ];
 }
 
-/** The standby hours: one today clear of the running and the next class, one last week. */
+/** The standby hours: one today clear of the classes around the start, one last week. */
 function standbyHours(now: number): {id: number; fromTime: number; status: number}[] {
   const later = Math.ceil((now + 2 * HOUR) / HALF_HOUR) * HALF_HOUR;
   const today =
-    later + HOUR <= endOfDay(now) ? later : Math.floor((now - 2 * HOUR) / HALF_HOUR) * HALF_HOUR - HOUR;
+    later + HOUR <= endOfDay(now) ? later : Math.floor((now - 4 * HOUR) / HALF_HOUR) * HALF_HOUR - HOUR;
   return [
     {id: 7211, fromTime: chinaWeekStart(now) - WEEK + 3 * DAY + 14 * HOUR, status: CONFIRMED},
     {id: 7201, fromTime: today, status: today > now ? CREATED : CONFIRMED},

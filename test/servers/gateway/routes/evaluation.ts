@@ -247,7 +247,7 @@ function endedRoom(
   );
 }
 
-const REACH_GROUPS = [
+export const REACH_GROUPS = [
   {id: 1, title: 'Speaking', subTitle: 'Fluency', points: ['Pronunciation', 'Full sentences', 'Speed']},
   {id: 2, title: 'Listening', subTitle: '', points: ['Follows orders', 'Answers questions', 'Keeps up']},
   {id: 3, title: 'Reading', subTitle: 'Phonics', points: ['Letter sounds', 'Sight words', 'Blending']},

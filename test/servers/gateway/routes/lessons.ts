@@ -139,21 +139,9 @@ function nextDayAt(hour: number, days: number) {
   return Math.floor(date.getTime() / 1000) + hour * HOUR;
 }
 
-export function seedLessonDemo(db: GatewayDb) {
-  const teaching = teachingTables(db);
-  for (const id of [206, 207]) {
-    teaching.students.push({
-      id,
-      nickname: `Kid ${id}`,
-      localNickname: `小${id}`,
-      birthday: '2017-03-01',
-      headerLarge: '',
-      headerSmall: '',
-      userApps: {0: {level: 1}},
-    });
-  }
-  const beginAt = nextDayAt(11, 1);
-  teaching.rooms.push({
+/** The lesson with every kind of material: a class of seven, its activities and its score. */
+export function weatherLessonRoom(beginAt: number): Record<string, any> {
+  return {
     id: DEMO_LESSON_ROOM,
     beginAt,
     endAt: beginAt + 1800,
@@ -227,7 +215,23 @@ export function seedLessonDemo(db: GatewayDb) {
       },
     ],
     note: '准备好节拍器',
-  });
+  };
+}
+
+export function seedLessonDemo(db: GatewayDb) {
+  const teaching = teachingTables(db);
+  for (const id of [206, 207]) {
+    teaching.students.push({
+      id,
+      nickname: `Kid ${id}`,
+      localNickname: `小${id}`,
+      birthday: '2017-03-01',
+      headerLarge: '',
+      headerSmall: '',
+      userApps: {0: {level: 1}},
+    });
+  }
+  teaching.rooms.push(weatherLessonRoom(nextDayAt(11, 1)));
 
   // Last week: one class evaluated with parents' tags and a bonus, one never evaluated, one
   // the student missed; and a standby of each kind the record lists or leaves out. They lie on
