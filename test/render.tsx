@@ -55,9 +55,10 @@ export function renderWithProviders(
 
 /**
  * Waits until `check` holds. Replies of the real stand-ins land between checks; waiting
- * through waitFor keeps their updates inside the test's view of React.
+ * through waitFor keeps their updates inside the test's view of React. It waits as long as
+ * the testing library's shared bound unless told otherwise.
  */
-export function waitUntil(check: () => boolean, what: string, timeout = 4000) {
+export function waitUntil(check: () => boolean, what: string, timeout?: number) {
   return waitFor(
     () => {
       if (!check()) {
