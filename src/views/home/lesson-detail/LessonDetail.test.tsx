@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {renderWithProviders} from '../../../../test/render';
+import {renderWithProviders, waitUntil} from '../../../../test/render';
 import {
   DEMO_LESSON_ROOM as ROOM,
   seedLessonDemo,
@@ -33,7 +33,11 @@ async function signInAs(accountCategory: C) {
 
 const room = () => session.tables.rooms.find(item => item.id === ROOM)!;
 
-async function open(roomId = ROOM) {
+/**
+ * Opens the screen and waits until what it loads has landed: the room (or its failure), and,
+ * where the teacher's category has the students' card, the students, which come after the room.
+ */
+async function open(roomId = ROOM, {students = true} = {}) {
   const navigation = {goBack: jest.fn(), navigate: jest.fn()};
   renderWithProviders(
     <LessonDetail
@@ -41,7 +45,14 @@ async function open(roomId = ROOM) {
       route={{key: 'lesson', name: 'LessonDetail', params: {roomId}} as never}
     />,
   );
-  await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+  await waitUntil(
+    () =>
+      !appointmentModel.isLoading('fetchRoomDetail') &&
+      (appointmentModel.state.roomDetailByIds[Number(roomId)] === undefined ||
+        !students ||
+        screen.queryByTestId('lesson-students') !== null),
+    'the room and its students',
+  );
   return navigation;
 }
 
@@ -111,10 +122,9 @@ describe('the lesson detail', () => {
     [C.PIANO, ['Students(7/8)', '上课要求', 'Rain Song']],
   ])('category %i sees %j', async (category, titles) => {
     await signInAs(category);
-    await open();
-    // The students' card waits for their records, which come after the room.
+    await open(ROOM, {students: titles.includes('Students(7/8)')});
     for (const title of titles) {
-      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
     }
     expect(screen.queryByTestId('enter-classroom') !== null).toBe(
       category === C.PIANO,
@@ -124,7 +134,6 @@ describe('the lesson detail', () => {
   it('pages the students three at a time', async () => {
     await signInAs(C.FOREIGN);
     await open();
-    await screen.findByTestId('lesson-students');
     const card = () => within(screen.getByTestId('lesson-students'));
     const names = () => card().queryAllByText(/^Kid \d+$/).length;
     expect(names()).toBe(3);
