@@ -1,8 +1,9 @@
 import React from 'react';
 import {DeviceEventEmitter, Linking, Platform} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {advance, renderWithProviders} from '../../../test/render';
-import {eventually, startGatewaySession} from '../../../test/servers/gateway/session';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {advance, renderWithProviders, waitUntil} from '../../../test/render';
+import {startGatewaySession} from '../../../test/servers/gateway/session';
+import {systemModel} from '../../models/systemModel';
 import {config} from '../../services/config';
 import {EStoreKey, StorageSave} from '../../services/storage';
 import * as PushNotificationMock from '../../services/push/__mocks__/PushNotificationModule';
@@ -25,8 +26,13 @@ const ios = jest.requireMock<typeof PushNotificationMock>('../../services/push/P
 
 async function showArea(ui: React.ReactElement) {
   renderWithProviders(ui);
-  await act(() => eventually(() => session.gateway.control.requestsTo('public/versions/shell/teacher').length > 0));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // The check has answered and the offer, if any, has been drawn.
+  await waitUntil(
+    () =>
+      session.gateway.control.requestsTo('public/versions/shell/teacher').length > 0 &&
+      !systemModel.isLoading('fetchLatestVersion'),
+    'the version check',
+  );
 }
 
 describe('AppUpdate', () => {
@@ -72,6 +78,8 @@ describe('AppUpdate', () => {
       fireEvent.press(await screen.findByTestId('native-update-now'));
     });
     expect(Linking.openURL).toHaveBeenCalledWith(page());
+    // The offer closes once the page is opened; its closing animation ends inside the test.
+    await waitFor(() => expect(screen.queryByTestId('native-update-offer')).toBeNull());
   });
 
   it('opens nothing when the platform cannot open the page', async () => {
@@ -82,6 +90,7 @@ describe('AppUpdate', () => {
       fireEvent.press(await screen.findByTestId('native-update-now'));
     });
     expect(Linking.openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('native-update-offer')).toBeNull());
   });
 });
 
