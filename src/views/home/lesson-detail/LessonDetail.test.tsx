@@ -34,10 +34,10 @@ async function signInAs(accountCategory: C) {
 const room = () => session.tables.rooms.find(item => item.id === ROOM)!;
 
 /**
- * Opens the screen and waits until what it loads has landed: the room (or its failure), and,
- * where the teacher's category has the students' card, the students, which come after the room.
+ * Opens the screen and waits until what it loads has landed: the room (or its failure), then
+ * the records of the room's students, whose card draws once they are in.
  */
-async function open(roomId = ROOM, {students = true} = {}) {
+async function open(roomId = ROOM) {
   const navigation = {goBack: jest.fn(), navigate: jest.fn()};
   renderWithProviders(
     <LessonDetail
@@ -45,14 +45,14 @@ async function open(roomId = ROOM, {students = true} = {}) {
       route={{key: 'lesson', name: 'LessonDetail', params: {roomId}} as never}
     />,
   );
-  await waitUntil(
-    () =>
-      !appointmentModel.isLoading('fetchRoomDetail') &&
-      (appointmentModel.state.roomDetailByIds[Number(roomId)] === undefined ||
-        !students ||
-        screen.queryByTestId('lesson-students') !== null),
-    'the room and its students',
-  );
+  await waitUntil(() => {
+    if (appointmentModel.isLoading('fetchRoomDetail')) {
+      return false;
+    }
+    const held = appointmentModel.state.roomDetailByIds[Number(roomId)];
+    const students = Array.isArray(held?.currentStudents) ? held.currentStudents : [];
+    return students.length === 0 || screen.queryByTestId('lesson-students') !== null;
+  }, 'the room and its students');
   return navigation;
 }
 
@@ -122,7 +122,7 @@ describe('the lesson detail', () => {
     [C.PIANO, ['Students(7/8)', '上课要求', 'Rain Song']],
   ])('category %i sees %j', async (category, titles) => {
     await signInAs(category);
-    await open(ROOM, {students: titles.includes('Students(7/8)')});
+    await open();
     for (const title of titles) {
       expect(screen.getByText(title)).toBeTruthy();
     }
