@@ -1,7 +1,7 @@
 import React from 'react';
 import {DeviceEventEmitter, Linking, Platform} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {advance, renderWithProviders, waitUntil} from '../../../test/render';
+import {advance, modalsAtRest, renderWithProviders, waitUntil} from '../../../test/render';
 import {startGatewaySession} from '../../../test/servers/gateway/session';
 import {systemModel} from '../../models/systemModel';
 import {config} from '../../services/config';
@@ -24,13 +24,15 @@ afterEach(() => {
 });
 const ios = jest.requireMock<typeof PushNotificationMock>('../../services/push/PushNotificationModule');
 
-async function showArea(ui: React.ReactElement) {
+async function showArea(ui: React.ReactElement, {offered = true} = {}) {
   renderWithProviders(ui);
-  // The check has answered and the offer, if any, has been drawn.
+  // The check has answered and the offer, if any, has ended its opening.
   await waitUntil(
     () =>
       session.gateway.control.requestsTo('public/versions/shell/teacher').length > 0 &&
-      !systemModel.isLoading('fetchLatestVersion'),
+      !systemModel.isLoading('fetchLatestVersion') &&
+      (screen.queryByTestId('native-update-offer') !== null) === offered &&
+      modalsAtRest(),
     'the version check',
   );
 }
@@ -48,7 +50,7 @@ describe('AppUpdate', () => {
 
   it('offers nothing when the installed version is the newest', async () => {
     session.gateway.db.latestVersion = {version: '4.0.2', info: 'Same'};
-    await showArea(<AppUpdate />);
+    await showArea(<AppUpdate />, {offered: false});
     expect(screen.queryByTestId('native-update-offer')).toBeNull();
   });
 
@@ -60,7 +62,7 @@ describe('AppUpdate', () => {
 
   it('shows the failure and no offer when the check fails', async () => {
     session.gateway.control.fail('public/versions/shell/teacher', 500, {code: 'invalid.request.x'});
-    await showArea(<AppUpdate />);
+    await showArea(<AppUpdate />, {offered: false});
     expect(session.dialogs).toEqual(['invalid.request.x']);
     expect(screen.queryByTestId('native-update-offer')).toBeNull();
   });
