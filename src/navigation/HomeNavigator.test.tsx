@@ -145,6 +145,8 @@ describe('entering the signed-in area', () => {
     await waitFor(() =>
       expect(chat.server.state.handshakes.some(query => query.token === after)).toBe(true),
     );
+    // What the area loads again on the new token draws inside this test.
+    await waitFor(() => expect(loadsUnderWay()).toEqual([]));
   });
 });
 
