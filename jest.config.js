@@ -17,7 +17,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   globalSetup: '<rootDir>/test/setup/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup/globals.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/nativeMocks.ts', '<rootDir>/test/setup/quietOutput.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/nativeMocks.ts', '<rootDir>/test/setup/quietOutput.ts', '<rootDir>/test/setup/waits.ts'],
   moduleNameMapper: {
     '^react-native($|/.*)': `${path.dirname(require.resolve('react-native'))}/$1`,
     // The preset resolves axios's browser build, whose XHR is the mocked native one.
@@ -25,5 +25,6 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${transpiled})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/build/', '/e2e/'],
-  testTimeout: 15000,
+  // Room for a few waits of the shared bound (test/setup/waits.ts) in one test.
+  testTimeout: 30000,
 };

@@ -4,6 +4,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {
   act,
   render,
+  screen,
   waitFor,
   type RenderOptions,
 } from '@testing-library/react-native';
@@ -55,9 +56,10 @@ export function renderWithProviders(
 
 /**
  * Waits until `check` holds. Replies of the real stand-ins land between checks; waiting
- * through waitFor keeps their updates inside the test's view of React.
+ * through waitFor keeps their updates inside the test's view of React. It waits as long as
+ * the testing library's shared bound unless told otherwise.
  */
-export function waitUntil(check: () => boolean, what: string, timeout = 4000) {
+export function waitUntil(check: () => boolean, what: string, timeout?: number) {
   return waitFor(
     () => {
       if (!check()) {
@@ -66,6 +68,17 @@ export function waitUntil(check: () => boolean, what: string, timeout = 4000) {
     },
     {timeout},
   );
+}
+
+/**
+ * Whether every modal box drawn has ended its opening or closing animation. A box asked to
+ * show while it still closes opens again when the closing ends, with no sign on the screen.
+ */
+export function modalsAtRest(): boolean {
+  const ReactNativeModal = require('react-native-modal').default;
+  return screen
+    .UNSAFE_queryAllByType(ReactNativeModal)
+    .every(modal => !(modal.instance as {isTransitioning?: boolean}).isTransitioning);
 }
 
 /** From now on, the rows of every action sheet asked for, in order; no sheet is drawn. */

@@ -58,6 +58,15 @@ function setAppState(next: AppStateStatus) {
   act(() => listeners.forEach(listener => listener(next)));
 }
 
+/** Every "model/action" whose loading flag is on. */
+const loadsUnderWay = () =>
+  Object.entries(appStore.getState() as Record<string, {loading?: Record<string, boolean>}>).flatMap(
+    ([model, slot]) =>
+      Object.entries(slot?.loading ?? {})
+        .filter(([, on]) => on)
+        .map(([action]) => `${model}/${action}`),
+  );
+
 const requestsTo = (match: string) => gateway.control.requestsTo(match).length;
 const homeDataLoaded = () =>
   requestsTo('GET t/teachers/todos') > 0 && requestsTo('GET t/notifications/letters/my') > 0;
@@ -101,10 +110,9 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // Loads still under way would reach the next test with its tokens gone.
-  await waitFor(() =>
-    expect(homeModel.isLoading('refresh') || homeModel.isLoading('preload')).toBe(false),
-  );
+  // Loads still under way (the home data, the tabs' own loads) would reach the next test with
+  // its tokens gone, or draw a tab after this one.
+  await waitFor(() => expect(loadsUnderWay()).toEqual([]));
   oauth.clearTimer();
   // A test that ends signed in leaves the socket on the old token; the next one starts afresh.
   chat.chatSocket.stop();
@@ -137,6 +145,8 @@ describe('entering the signed-in area', () => {
     await waitFor(() =>
       expect(chat.server.state.handshakes.some(query => query.token === after)).toBe(true),
     );
+    // What the area loads again on the new token draws inside this test.
+    await waitFor(() => expect(loadsUnderWay()).toEqual([]));
   });
 });
 

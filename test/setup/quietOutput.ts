@@ -1,15 +1,30 @@
 // What keeps a green run down to its summary, where the cause lies outside the app's code.
+import React from 'react';
 import {act} from '@testing-library/react-native';
+
+const reactInternals = (React as unknown as Record<string, {actQueue: unknown[] | null} | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+
+/**
+ * Runs a timer's work inside act. Inside a test's own act (or while it is ending) the work
+ * joins that act: an act of its own, ending there, would close the test's scope early, and
+ * a reply landing before the test's act is over would then warn.
+ */
+function inAct(work: () => void) {
+  if (reactInternals?.actQueue) {
+    work();
+    return;
+  }
+  act(() => {
+    work();
+  });
+}
 
 // An animation frame is one commit, as on the phone. Frames of script-driven animations (the
 // loading cover's turning picture) come from timers, outside any test's act; run inside act,
 // the frame's view update is committed there instead of warning "not wrapped in act(...)".
 global.requestAnimationFrame = (callback: (time: number) => void) =>
-  setTimeout(() => {
-    act(() => {
-      callback(jest.now());
-    });
-  }, 0) as unknown as number;
+  setTimeout(() => inAct(() => callback(jest.now())), 0) as unknown as number;
 
 // The native-animation stand-in ends a native-driven animation 16 ms after it starts, on a
 // timer of its own; its end is a frame too (a fade that ends unmounts the scene it faded).
@@ -22,11 +37,7 @@ nativeAnimated.startAnimatingNode.mockImplementation(
     _config: unknown,
     end: (result: {finished: boolean}) => void,
   ) => {
-    setTimeout(() => {
-      act(() => {
-        end({finished: true});
-      });
-    }, 16);
+    setTimeout(() => inAct(() => end({finished: true})), 16);
   },
 );
 
@@ -38,9 +49,7 @@ const commitChange = RootSiblings.prototype.commitChange;
 RootSiblings.prototype.commitChange = function commitInsideAct(
   ...args: unknown[]
 ) {
-  act(() => {
-    commitChange.apply(this, args);
-  });
+  inAct(() => commitChange.apply(this, args));
 };
 
 // The stack navigator still reads InteractionManager, whose deprecation React Native announces

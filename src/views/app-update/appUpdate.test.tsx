@@ -1,8 +1,9 @@
 import React from 'react';
 import {DeviceEventEmitter, Linking, Platform} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {advance, renderWithProviders} from '../../../test/render';
-import {eventually, startGatewaySession} from '../../../test/servers/gateway/session';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {advance, modalsAtRest, renderWithProviders, waitUntil} from '../../../test/render';
+import {startGatewaySession} from '../../../test/servers/gateway/session';
+import {systemModel} from '../../models/systemModel';
 import {config} from '../../services/config';
 import {EStoreKey, StorageSave} from '../../services/storage';
 import * as PushNotificationMock from '../../services/push/__mocks__/PushNotificationModule';
@@ -23,10 +24,17 @@ afterEach(() => {
 });
 const ios = jest.requireMock<typeof PushNotificationMock>('../../services/push/PushNotificationModule');
 
-async function showArea(ui: React.ReactElement) {
+async function showArea(ui: React.ReactElement, {offered = true} = {}) {
   renderWithProviders(ui);
-  await act(() => eventually(() => session.gateway.control.requestsTo('public/versions/shell/teacher').length > 0));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // The check has answered and the offer, if any, has ended its opening.
+  await waitUntil(
+    () =>
+      session.gateway.control.requestsTo('public/versions/shell/teacher').length > 0 &&
+      !systemModel.isLoading('fetchLatestVersion') &&
+      (screen.queryByTestId('native-update-offer') !== null) === offered &&
+      modalsAtRest(),
+    'the version check',
+  );
 }
 
 describe('AppUpdate', () => {
@@ -42,7 +50,7 @@ describe('AppUpdate', () => {
 
   it('offers nothing when the installed version is the newest', async () => {
     session.gateway.db.latestVersion = {version: '4.0.2', info: 'Same'};
-    await showArea(<AppUpdate />);
+    await showArea(<AppUpdate />, {offered: false});
     expect(screen.queryByTestId('native-update-offer')).toBeNull();
   });
 
@@ -54,7 +62,7 @@ describe('AppUpdate', () => {
 
   it('shows the failure and no offer when the check fails', async () => {
     session.gateway.control.fail('public/versions/shell/teacher', 500, {code: 'invalid.request.x'});
-    await showArea(<AppUpdate />);
+    await showArea(<AppUpdate />, {offered: false});
     expect(session.dialogs).toEqual(['invalid.request.x']);
     expect(screen.queryByTestId('native-update-offer')).toBeNull();
   });
@@ -72,6 +80,8 @@ describe('AppUpdate', () => {
       fireEvent.press(await screen.findByTestId('native-update-now'));
     });
     expect(Linking.openURL).toHaveBeenCalledWith(page());
+    // The offer closes once the page is opened; its closing animation ends inside the test.
+    await waitFor(() => expect(screen.queryByTestId('native-update-offer')).toBeNull());
   });
 
   it('opens nothing when the platform cannot open the page', async () => {
@@ -82,6 +92,7 @@ describe('AppUpdate', () => {
       fireEvent.press(await screen.findByTestId('native-update-now'));
     });
     expect(Linking.openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('native-update-offer')).toBeNull());
   });
 });
 

@@ -5,7 +5,7 @@ import RNExitApp from 'react-native-exit-app';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {renderWithProviders} from '../../../test/render';
+import {modalsAtRest, renderWithProviders, waitUntil} from '../../../test/render';
 import {startGateway, type Gateway} from '../../../test/servers/gateway';
 import {homeModel} from '../../models/homeModel';
 import {authModel} from '../../models/authModel';
@@ -118,6 +118,8 @@ describe('first launch', () => {
       expect(warn).toHaveBeenCalledWith('consent not stored', expect.any(Error)),
     );
     expect(await screen.findByText('Friendly Reminder')).toBeOnTheScreen();
+    // The reminder closed on the press and opens again once its closing has ended.
+    await waitUntil(modalsAtRest, 'the reminder shown again');
     expect(announced).not.toHaveBeenCalled();
     expect(await StorageGet(EStoreKey.INFO_PROTECT_POLICY_AGREE)).toBeNull();
     off();

@@ -273,7 +273,7 @@ describe('a dropped connection', () => {
     chat.server.cutTransport();
     fireEvent.changeText(screen.getByTestId('chat-input'), 'while the line dropped');
     fireEvent.press(screen.getByText('SENT'));
-    await waitFor(() => expect(chat.server.state.echoed).toHaveLength(1), {timeout: 5000});
+    await waitFor(() => expect(chat.server.state.echoed).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
     expect(screen.getAllByText('while the line dropped')).toHaveLength(1);
     expect(shownIds()).toHaveLength(4);
@@ -286,7 +286,7 @@ describe('a dropped connection', () => {
     await waitFor(() => expect(chat.chatSocket.socket.connected).toBe(false));
     fireEvent.changeText(screen.getByTestId('chat-input'), 'written offline');
     fireEvent.press(screen.getByText('SENT'));
-    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull(), {timeout: 5000});
+    await waitFor(() => expect(screen.queryByTestId('message-sending')).toBeNull());
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(chat.server.state.received.filter(m => m.body === 'written offline')).toHaveLength(1);
     expect(shownIds()).toHaveLength(4);

@@ -259,6 +259,9 @@ export async function startChatServer(options: ChatStandInOptions = {}) {
     });
   });
 
+  // Longer than the client agent's 5 s, so an idle socket is never closed by both at once
+  // (a reused socket reset under a busy test).
+  httpServer.keepAliveTimeout = 60_000;
   await new Promise<void>(resolve => httpServer.listen(0, '127.0.0.1', resolve));
   const {port} = httpServer.address() as AddressInfo;
 

@@ -335,6 +335,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
       sendJson(response, 500, {error: String(error)});
     }
   });
+  // Node's client agent drops a socket idle for 5 s; a server that closed idle sockets at the
+  // same 5 s would now and then close one just as a busy test reused it (ECONNRESET). The
+  // client closes first; close() still ends every socket.
+  server.keepAliveTimeout = 60_000;
   server.on('connection', socket => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

@@ -7,6 +7,7 @@ import * as Keychain from 'react-native-keychain';
 import {resetAllModels} from '../../../src/models/store';
 import {overlays} from '../../../src/services/api/overlays';
 import {applySettings} from '../../../src/services/config';
+import {ASYNC_WAIT_MS} from '../../setup/waits';
 import {startGateway, type Gateway, type GatewayOptions} from '.';
 
 export interface GatewaySession {
@@ -68,15 +69,15 @@ export function startGatewaySession(options: GatewayOptions = {}): GatewaySessio
   return session;
 }
 
-/** Waits, a turn at a time, until the check holds; fails after about two seconds. */
+/** Waits, a turn at a time, until the check holds; fails after the shared async bound. */
 export async function eventually(check: () => boolean, what = 'the condition') {
-  for (let i = 0; i < 400; i++) {
-    if (check()) {
-      return;
+  const end = Date.now() + ASYNC_WAIT_MS;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}`);
     }
     await new Promise(resolve => setTimeout(resolve, 5));
   }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** Lets pending replies, timers of 0 ms and promise callbacks run. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import ImageCropPicker from 'react-native-image-crop-picker';
 import RootToast from 'react-native-root-toast';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {MediaViewer} from '../MediaViewer';
 import {recordActionSheets, renderWithProviders, waitUntil} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
@@ -59,7 +59,12 @@ describe('adding pictures', () => {
     fireEvent.press(screen.getByTestId('image-case-add'));
     expect(RootToast.show).toHaveBeenCalledWith('Wait for the upload to complete');
     expect(sheets).toHaveLength(1);
-    await waitUntil(() => session.store.uploads.length === 1 && !pictures()[0].props['aria-busy'], 'the upload');
+    expect(pictures()[0]).toBeBusy();
+    // The upload ends inside this test, so the store's late reply never meets the next one.
+    await waitFor(() => {
+      expect(session.store.uploads.map(upload => upload.status)).toEqual([201]);
+      expect(pictures()[0]).not.toBeBusy();
+    });
   });
 
   it('keeps the keys uploaded before a failure, drops the pictures not stored and can add again', async () => {

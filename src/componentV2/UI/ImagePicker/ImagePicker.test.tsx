@@ -16,7 +16,7 @@ beforeEach(() => {
   sheets = recordActionSheets();
 });
 
-const eventually = (check: () => boolean, what: string) => waitUntil(check, what, 3000);
+const eventually = (check: () => boolean, what: string) => waitUntil(check, what);
 
 const previewUri = () => screen.queryByTestId('image-picker-preview')?.props.source.uri;
 const isBusy = () => screen.getByTestId('image-picker').props.accessibilityState.busy;

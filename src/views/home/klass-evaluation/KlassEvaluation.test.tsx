@@ -43,7 +43,7 @@ function renderPage(roomId: number, uuid?: number) {
 
 async function openPage(roomId: number, uuid?: number) {
   const navigation = renderPage(roomId, uuid);
-  await screen.findByTestId('evaluation-submit', {}, {timeout: 3000});
+  await screen.findByTestId('evaluation-submit');
   await settle();
   return navigation;
 }
@@ -278,7 +278,7 @@ describe('a room without students', () => {
     )!.currentStudents = [];
     renderPage(ROOMS.group);
     expect(
-      await screen.findByText('No Students', {}, {timeout: 3000}),
+      await screen.findByText('No Students'),
     ).toBeTruthy();
     expect(screen.queryByTestId('evaluation-submit')).toBeNull();
   });

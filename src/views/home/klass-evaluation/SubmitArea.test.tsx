@@ -25,7 +25,7 @@ async function openCompleteRoom() {
     />,
   );
   // the stored review and the absent student make the room complete on opening
-  const button = await screen.findByTestId('evaluation-submit', {}, {timeout: 3000});
+  const button = await screen.findByTestId('evaluation-submit');
   await waitFor(() => expect(button).toBeEnabled());
   return {navigation, button};
 }

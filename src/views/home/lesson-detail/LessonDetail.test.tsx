@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {renderWithProviders} from '../../../../test/render';
+import {renderWithProviders, waitUntil} from '../../../../test/render';
 import {
   DEMO_LESSON_ROOM as ROOM,
   seedLessonDemo,
@@ -33,6 +33,10 @@ async function signInAs(accountCategory: C) {
 
 const room = () => session.tables.rooms.find(item => item.id === ROOM)!;
 
+/**
+ * Opens the screen and waits until what it loads has landed: the room (or its failure), then
+ * the records of the room's students, whose card draws once they are in.
+ */
 async function open(roomId = ROOM) {
   const navigation = {goBack: jest.fn(), navigate: jest.fn()};
   renderWithProviders(
@@ -41,7 +45,14 @@ async function open(roomId = ROOM) {
       route={{key: 'lesson', name: 'LessonDetail', params: {roomId}} as never}
     />,
   );
-  await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+  await waitUntil(() => {
+    if (appointmentModel.isLoading('fetchRoomDetail')) {
+      return false;
+    }
+    const held = appointmentModel.state.roomDetailByIds[Number(roomId)];
+    const students = Array.isArray(held?.currentStudents) ? held.currentStudents : [];
+    return students.length === 0 || screen.queryByTestId('lesson-students') !== null;
+  }, 'the room and its students');
   return navigation;
 }
 
@@ -112,9 +123,8 @@ describe('the lesson detail', () => {
   ])('category %i sees %j', async (category, titles) => {
     await signInAs(category);
     await open();
-    // The students' card waits for their records, which come after the room.
     for (const title of titles) {
-      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
     }
     expect(screen.queryByTestId('enter-classroom') !== null).toBe(
       category === C.PIANO,
@@ -124,7 +134,6 @@ describe('the lesson detail', () => {
   it('pages the students three at a time', async () => {
     await signInAs(C.FOREIGN);
     await open();
-    await screen.findByTestId('lesson-students');
     const card = () => within(screen.getByTestId('lesson-students'));
     const names = () => card().queryAllByText(/^Kid \d+$/).length;
     expect(names()).toBe(3);

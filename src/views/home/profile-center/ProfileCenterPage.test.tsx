@@ -21,6 +21,8 @@ async function openPage(fields: Record<string, unknown> = {}) {
 
 const submit = () => screen.getByTestId('profile-submit');
 const profileBodies = () => session.gateway.control.requestsTo('PUT t/profile').map(r => r.body);
+// The toast is drawn at once and shown (faded in, touchable) on a timer of its own.
+const toastShown = () => screen.queryByTestId('toast-box')?.props.pointerEvents === 'auto';
 // A save is over once the record it reads back after the save has come in too.
 const saveOver = () => !userModel.isLoading('updateMe') && !userModel.isLoading('fetchMe');
 
@@ -52,6 +54,7 @@ describe('ProfileCenterPage', () => {
       middleName: '',
     });
     await waitFor(() => expect(screen.getByText('Updated Successfully')).toBeTruthy());
+    await waitFor(() => expect(toastShown()).toBe(true));
     expect(userModel.state.me.firstName).toBe('Annie');
     expect(submit()).toBeDisabled();
     await act(() => eventually(saveOver, 'the save'));
@@ -67,7 +70,7 @@ describe('ProfileCenterPage', () => {
       fireEvent.press(submit());
       await eventually(() => screen.queryByText('Updated Successfully') !== null && saveOver(), 'the save');
     });
-    await flush();
+    await waitFor(() => expect(toastShown()).toBe(true));
     expect(profileBodies()).toHaveLength(1);
     expect(screen.getAllByText('Updated Successfully')).toHaveLength(1);
   });

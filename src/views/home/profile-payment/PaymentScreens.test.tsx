@@ -119,7 +119,7 @@ describe('the payment overview', () => {
       jest.useRealTimers();
     }
     release();
-    await waitFor(() => expect(screen.queryByTestId('payment-confirm-61')).toBeNull(), {timeout: 4000});
+    await waitFor(() => expect(screen.queryByTestId('payment-confirm-61')).toBeNull());
     expect(requests('PUT t/payments/61/confirm')).toHaveLength(1);
     await settleStack(300);
   });

@@ -3,6 +3,7 @@ import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
 import {startMediaSession} from '../../../../test/servers/objectStore/mediaSession';
+import {ASYNC_WAIT_MS} from '../../../../test/setup/waits';
 import {ActionSheet, Toast} from '../../../componentV2/UI/overlay';
 import {makeSize} from '../../../componentV2/UI/size';
 import {englishTheme} from '../../../componentV2/UI/theme';
@@ -29,7 +30,7 @@ const {PicturePicker} = jest.requireMock('../../../componentV2/UI/PicturePicker'
  * Waits, a turn inside act at a time, until `check` passes. The uploads and the navigation run
  * on real sockets and timers, which the library's waitFor leaves starving.
  */
-async function until(check: () => void, ms = 8000) {
+async function until(check: () => void, ms = ASYNC_WAIT_MS) {
   for (let waited = 0; ; waited += 25) {
     try {
       check();
@@ -95,7 +96,10 @@ async function typeContent(text: string) {
 }
 
 
-/** Picks the files and waits in one act until the store has answered every upload. */
+/**
+ * Picks the files and waits, a turn inside act at a time, until the store has answered every
+ * upload not refused at its signing and the form has taken in every reply (its cover ended).
+ */
 async function pick(...names: string[]) {
   mockPicked = names.map(name => session.file(name, `content of ${name}`));
   const answered = () => session.store.uploads.filter(upload => upload.status > 0).length;
@@ -103,17 +107,12 @@ async function pick(...names: string[]) {
   const before = {answered: answered(), signs: signs()};
   await act(async () => {
     fireEvent.press(screen.getByTestId('add-picture'));
-    for (let waited = 0; waited < 8000; waited += 25) {
-      const refused = signs() - before.signs - (answered() - before.answered);
-      if (answered() - before.answered >= names.length - Math.max(0, refused)) {
-        break;
-      }
-      await sleep(25);
-    }
-    // The replies' last turns: keys kept, the cover ended.
-    await sleep(150);
   });
-  await until(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  await until(() => {
+    const refused = signs() - before.signs - (answered() - before.answered);
+    expect(answered() - before.answered).toBeGreaterThanOrEqual(names.length - Math.max(0, refused));
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
   return mockPicked;
 }
 
@@ -199,12 +198,11 @@ it('keeps five of a larger choice, as a phone album may pass over the limit', as
   const before = answered();
   await act(async () => {
     fireEvent.press(screen.getByTestId('add-picture'));
-    for (let waited = 0; waited < 8000 && answered() - before < 5; waited += 25) {
-      await sleep(25);
-    }
-    await sleep(150);
   });
-  await until(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  await until(() => {
+    expect(answered() - before).toBeGreaterThanOrEqual(5);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
   expect(screen.getAllByTestId('feedback-picture')).toHaveLength(5);
   expect(session.gateway.control.requestsTo('GET t/media/sign')).toHaveLength(5);
   expect(screen.queryByTestId('add-picture')).toBeNull();

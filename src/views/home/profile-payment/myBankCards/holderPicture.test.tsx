@@ -57,11 +57,21 @@ async function openCanadianForm() {
   return form;
 }
 
-async function pick(form: ReturnType<typeof within>, name: string) {
+const storedKeys = () => session.store.uploads.filter(upload => upload.status === 201).map(upload => upload.key);
+
+/** Picks the picture and waits for the cover to end; by default also for the store to keep it. */
+async function pick(form: ReturnType<typeof within>, name: string, {stored = true} = {}) {
   mockPicked = [session.file(name)];
+  const before = storedKeys().length;
   fireEvent.press(form.getByTestId('bank-holder-picture'));
   // Uploads over HTTPS take their time on a busy machine.
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), {timeout: 20000});
+  await waitFor(
+    () => {
+      expect(storedKeys()).toHaveLength(stored ? before + 1 : before);
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    },
+    {timeout: 20000},
+  );
 }
 
 afterEach(() => {
@@ -78,7 +88,7 @@ describe('the official record of a Canadian account', () => {
     await waitFor(() => expect(form.getByTestId('bank-confirm')).toBeEnabled());
     await pick(form, 'record-2.png');
     expect(signRequests()).toHaveLength(2);
-    const stored = session.store.uploads.filter(upload => upload.status === 201).map(upload => upload.key);
+    const stored = storedKeys();
     expect(stored).toHaveLength(2);
     fireEvent.press(form.getByTestId('bank-confirm'));
     await screen.findByTestId('route-start');
@@ -154,7 +164,7 @@ describe('the official record of a Canadian account', () => {
     async (_, refuse, dialogs, uploadToast) => {
       const form = await openCanadianForm();
       refuse();
-      await pick(form, 'record.png');
+      await pick(form, 'record.png', {stored: false});
       expect(form.getByTestId('bank-confirm')).toBeDisabled();
       expect(form.getByTestId('bank-holder-picture-picture')).toBeTruthy();
       expect(session.dialogs).toEqual(dialogs);
