@@ -1,4 +1,5 @@
 import React, {type ReactElement, type ReactNode} from 'react';
+import {Text} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {
@@ -13,6 +14,7 @@ import {
   Alert,
   AppDecorator,
   OverlayHost,
+  Toast,
   type ActionSheetButton,
   type AlertOptions,
 } from '../src/componentV2/UI/overlay';
@@ -162,5 +164,24 @@ export function timeNativeAnimations() {
   module.stopAnimation.mockImplementation((id: number) => {
     clearTimeout(running.get(id));
     running.delete(id);
+  });
+}
+
+/**
+ * Each test of the file starts on a drawn screen, with fake timers and native animations that
+ * take their time; a toast still up after it is hidden, so none carries into the next test.
+ */
+export function stageToasts() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    timeNativeAnimations();
+    renderWithProviders(<Text>screen below</Text>);
+  });
+
+  afterEach(() => {
+    if (Toast.instance) {
+      Toast.hide(Toast.instance);
+    }
+    jest.useRealTimers();
   });
 }

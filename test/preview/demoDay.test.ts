@@ -22,26 +22,9 @@ import {CN_DEMO} from '../servers/gateway/routes/cnDemo';
 import {CN_DEMO_TEACHER} from '../servers/gateway/routes/credentials';
 import {startGatewaySession} from '../servers/gateway/session';
 import {APPOINTED_STATUS_ROWS} from '../../src/views/home/calendar/slotStyle';
+import {fakeOnlyDate} from '../fakeDate';
 
 const session = startGatewaySession({seed: db => seedPreviewDemo(db)});
-
-/** Every clock the tests' fake may take over but Date. */
-const REAL = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 // Moments in the tests' device zone (New York); China is 13 hours ahead of it.
 const MOMENTS: [string, string][] = [
@@ -86,7 +69,7 @@ async function calendarRooms(userId: number, start: number, end: number) {
 }
 
 async function startAt(moment: string) {
-  jest.useFakeTimers({now: new Date(moment), doNotFake: [...REAL]});
+  fakeOnlyDate(new Date(moment));
   session.gateway.reseed();
   await authModel.loginByPhone({
     username: demoTeacher.username,
@@ -118,7 +101,7 @@ describe.each(MOMENTS)('the demo started %s (%s)', (_when, moment) => {
 
 describe.each(MOMENTS)('each demo account, started %s (%s)', (_when, moment) => {
   beforeEach(() => {
-    jest.useFakeTimers({now: new Date(moment), doNotFake: [...REAL]});
+    fakeOnlyDate(new Date(moment));
     session.gateway.reseed();
   });
 

@@ -1,11 +1,6 @@
-import React from 'react';
-import {DeviceEventEmitter, StyleSheet, Text} from 'react-native';
+import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {
-  advance,
-  renderWithProviders,
-  timeNativeAnimations,
-} from '../../../../test/render';
+import {advance, stageToasts} from '../../../../test/render';
 import {Toast, showSuccessToast} from './Toast';
 
 function rowStyle() {
@@ -20,18 +15,7 @@ function keyboardTopAt(screenY: number) {
   });
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  timeNativeAnimations();
-  renderWithProviders(<Text>screen below</Text>);
-});
-
-afterEach(() => {
-  if (Toast.instance) {
-    Toast.hide(Toast.instance);
-  }
-  jest.useRealTimers();
-});
+stageToasts();
 
 describe('Toast', () => {
   it('fades in after its delay, stays its duration, fades out and leaves the page', () => {

@@ -1,22 +1,8 @@
-import React from 'react';
-import {Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {advance, renderWithProviders, timeNativeAnimations} from '../../../../test/render';
+import {advance, stageToasts} from '../../../../test/render';
 import {overlays} from '../../../services/api/overlays';
-import {Toast} from '.';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  timeNativeAnimations();
-  renderWithProviders(<Text>screen below</Text>);
-});
-
-afterEach(() => {
-  if (Toast.instance) {
-    Toast.hide(Toast.instance);
-  }
-  jest.useRealTimers();
-});
+stageToasts();
 
 // The gateway client lies below the kit and draws nothing itself: what it shows, the kit's
 // overlays draw once the kit has loaded.

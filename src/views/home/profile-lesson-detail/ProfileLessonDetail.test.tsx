@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {renderWithProviders} from '../../../../test/render';
+import {fakeOnlyDate} from '../../../../test/fakeDate';
 import {seedEvaluationDemo} from '../../../../test/servers/gateway/routes/evaluation';
 import {seedLessonDemo} from '../../../../test/servers/gateway/routes/lessons';
 import {
@@ -33,25 +34,7 @@ const now = () => Math.floor(Date.now() / 1000);
 const THURSDAY_IN_CHINA = Date.parse('2027-01-07T14:00:00+08:00');
 
 beforeAll(() => {
-  jest.useFakeTimers({
-    now: THURSDAY_IN_CHINA,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeOnlyDate(THURSDAY_IN_CHINA);
 });
 
 afterAll(() => {

@@ -123,15 +123,16 @@ describe('EditCredentialScreen', () => {
     await flush();
     return goBack;
   };
+  const DIPLOMA = {
+    category: ECredentialCategory.EDUCATION,
+    type: 21,
+    name: 'State University',
+    url: 'teacher/certificates/diploma.png',
+  };
 
   it('adds a post-secondary record with its category, then goes back', async () => {
     await signedInAs();
-    const goBack = await open({
-      category: ECredentialCategory.EDUCATION,
-      type: 21,
-      name: 'State University',
-      url: 'teacher/certificates/diploma.png',
-    });
+    const goBack = await open(DIPLOMA);
     expect(screen.getByText('Add Post-secondary Record')).toBeTruthy();
     expect(
       screen.getByText(
@@ -160,12 +161,7 @@ describe('EditCredentialScreen', () => {
 
   it('adds once and goes back once for two presses of Submit in one turn', async () => {
     await signedInAs();
-    const goBack = await open({
-      category: ECredentialCategory.EDUCATION,
-      type: 21,
-      name: 'State University',
-      url: 'teacher/certificates/diploma.png',
-    });
+    const goBack = await open(DIPLOMA);
     await waitFor(() =>
       expect(screen.getByTestId('credential-submit')).toBeEnabled(),
     );

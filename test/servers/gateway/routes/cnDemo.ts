@@ -3,9 +3,10 @@ import type {Route} from '../types';
 import {standInSeconds} from '../../clock';
 import {CN_DEMO_TEACHER} from './credentials';
 import {chinaWeekStart} from './lessons';
-import {demoRoom, teachingTables} from './teaching';
+import {teachingTables} from './teaching';
 import {calendarOfTimetable} from './calendar';
 import {evaluationTables} from './evaluation';
+import {dayAt, demoClassRoom, givenReview, studentRows, todayStandbyFrom, type DemoClass} from './demoWeek';
 
 /**
  * The preview's teacher of China (`demo.cn`) keeps a school of its own: its own students and
@@ -46,30 +47,9 @@ const STUDENTS = [
 ] as const;
 
 /** One class of the timetable: its room, its lesson and who comes. */
-interface TimetableClass {
-  id: number;
-  beginAt: number;
-  minutes: number;
+interface TimetableClass extends DemoClass {
   abbreviation: string;
   seriesId: number;
-  lesson: string;
-  students: number[];
-  fields?: Record<string, any>;
-}
-
-/** Midnight after the day of `seconds`, in the process's zone. */
-function endOfDay(seconds: number): number {
-  const date = new Date(seconds * 1000);
-  date.setHours(24, 0, 0, 0);
-  return Math.floor(date.getTime() / 1000);
-}
-
-/** Midnight of the day `days` days after that of `seconds`, in the process's zone. */
-function dayAt(seconds: number, days: number, hours: number): number {
-  const date = new Date(seconds * 1000);
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return Math.floor(date.getTime() / 1000) + hours * HOUR;
 }
 
 /** The week of classes around `now`, earliest first. */
@@ -148,9 +128,7 @@ function timetable(now: number): TimetableClass[] {
 
 /** The standby hours: one today clear of the classes around the start, one last week. */
 function standbyHours(now: number): {id: number; fromTime: number; status: number}[] {
-  const later = Math.ceil((now + 2 * HOUR) / HALF_HOUR) * HALF_HOUR;
-  const today =
-    later + HOUR <= endOfDay(now) ? later : Math.floor((now - 4 * HOUR) / HALF_HOUR) * HALF_HOUR - HOUR;
+  const today = todayStandbyFrom(now, 4);
   return [
     {id: 7211, fromTime: chinaWeekStart(now) - WEEK + 3 * DAY + 14 * HOUR, status: CONFIRMED},
     {id: 7201, fromTime: today, status: today > now ? CREATED : CONFIRMED},
@@ -169,40 +147,13 @@ export function seedCnDemo(db: GatewayDb) {
   const tables = teachingTables(own);
   const classes = timetable(now);
 
-  tables.students = STUDENTS.map(([id, nickname, localNickname]) => ({
-    id,
-    nickname,
-    localNickname,
-    birthday: '2017-09-01',
-    headerLarge: `/avatars/${id}-l.png`,
-    headerSmall: `/avatars/${id}-s.png`,
-    userApps: {0: {level: 2}},
-  }));
-
+  tables.students = studentRows(STUDENTS, '2017-09-01');
   tables.rooms = classes.map(entry =>
-    demoRoom(
-      entry.id,
-      entry.beginAt,
-      {
-        id: 300 + entry.id,
-        name: entry.lesson,
-        logoUri: `/lesson/${entry.id}/logo.png`,
-        description: `${entry.lesson}: words, a song and a short dialogue.`,
-        vocabulary: [{logoUri: '/v/red.png', name: 'red'}],
-        chapter: {course: {seriesId: entry.seriesId}},
-        dialogs: [{sentences: [{sentence: 'What do you like?'}]}],
-        guide: ['/guide/1.pdf'],
-      },
-      {
-        endAt: entry.beginAt + entry.minutes * 60,
-        teacherId: CN_DEMO_TEACHER.id,
-        maxStudentCount: 6,
-        course: {id: 11, abbreviation: entry.abbreviation, level: 2, seriesId: entry.seriesId},
-        studentAppointments: entry.students.map(studentId => ({studentId})),
-        currentStudents: entry.students,
-        activities: {activities: [{id: 1, name: 'Warm up', time: '5 min', description: 'Sing the hello song.'}]},
-        ...entry.fields,
-      },
+    demoClassRoom(
+      entry,
+      {id: 11, abbreviation: entry.abbreviation, level: 2, seriesId: entry.seriesId},
+      {description: `${entry.lesson}: words, a song and a short dialogue.`},
+      {teacherId: CN_DEMO_TEACHER.id, maxStudentCount: 6},
     ),
   );
 
@@ -255,21 +206,10 @@ export function seedCnDemo(db: GatewayDb) {
     studentReviews: evaluated.currentStudents.map((studentId: number, index: number) => ({
       studentId,
       attendanceStatus: 0,
-      review: {
-        id: 9800 + index,
-        roomId: evaluated.id,
-        studentId,
-        teacherId: CN_DEMO_TEACHER.id,
-        overall: 'A',
-        participation: 3,
-        mentalState: 'A',
-        otherAttentions: [],
-        recordText: 'Named every animal and the sound it makes.',
-        recordUrl: '',
-        images: [],
-        createdAt: evaluated.endAt + HOUR,
-        updatedAt: evaluated.endAt + HOUR,
-      },
+      review: givenReview(
+        {id: 9800 + index, roomId: evaluated.id, studentId, teacherId: CN_DEMO_TEACHER.id, at: evaluated.endAt + HOUR},
+        ['A', 3, 'A', 'Named every animal and the sound it makes.'],
+      ),
     })),
   };
   // A teacher in China is paid in yuan.

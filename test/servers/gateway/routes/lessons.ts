@@ -2,6 +2,7 @@ import type {GatewayDb} from '../db';
 import {reply, type Route} from '../types';
 import {evaluationTables} from './evaluation';
 import {demoRoom, queryNumber, queryText, teachingTables} from './teaching';
+import {givenReview} from './demoWeek';
 import {standInDate, standInNow, standInSeconds} from '../../clock';
 
 /**
@@ -279,21 +280,10 @@ export function seedLessonDemo(db: GatewayDb) {
       {
         studentId: 201,
         attendanceStatus: 0,
-        review: {
-          id: 9711,
-          roomId: 5711,
-          studentId: 201,
-          teacherId: 1,
-          overall: 'A',
-          participation: 3,
-          mentalState: 'B',
-          otherAttentions: [],
-          recordText: 'Named all four seasons and the weather of each.',
-          recordUrl: '',
-          images: [],
-          createdAt: evaluated.endAt + HOUR,
-          updatedAt: evaluated.endAt + HOUR,
-        },
+        review: givenReview(
+          {id: 9711, roomId: 5711, studentId: 201, teacherId: 1, at: evaluated.endAt + HOUR},
+          ['A', 3, 'B', 'Named all four seasons and the weather of each.'],
+        ),
       },
     ],
   };

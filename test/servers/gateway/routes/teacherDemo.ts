@@ -2,8 +2,9 @@ import type {GatewayDb} from '../db';
 import type {Route} from '../types';
 import {standInSeconds} from '../../clock';
 import {chinaWeekStart, weatherLessonRoom} from './lessons';
-import {demoRoom, teachingTables} from './teaching';
+import {teachingTables} from './teaching';
 import {evaluationTables, REACH_GROUPS, type StoredReview} from './evaluation';
+import {dayAt, demoClassRoom, givenReview, studentRows, todayStandbyFrom, type DemoClass} from './demoWeek';
 
 /**
  * The preview's foreign teacher (`demo.teacher`, id 1) keeps one timetable, laid out around the
@@ -81,34 +82,13 @@ const COURSES = {
 type Given = [overall: string, participation: number, mentalState: string, recordText: string];
 
 /** One class of the timetable: its room, its lesson and who comes. */
-interface TimetableClass {
-  id: number;
-  beginAt: number;
-  minutes: number;
+interface TimetableClass extends DemoClass {
   course: keyof typeof COURSES;
-  lesson: string;
   /** The lesson's number in its course, as an appointment names it. */
   number: number;
-  students: number[];
   /** The evaluation given after the class: by student, or absent. */
   evaluation?: {at: number; students: Record<number, Given | 'absent'>};
-  fields?: Record<string, any>;
   lessonFields?: Record<string, any>;
-}
-
-/** Midnight after the day of `seconds`, in the process's zone. */
-function endOfDay(seconds: number): number {
-  const date = new Date(seconds * 1000);
-  date.setHours(24, 0, 0, 0);
-  return Math.floor(date.getTime() / 1000);
-}
-
-/** `hours` after the midnight `days` days after the day of `seconds`, in the process's zone. */
-function dayAt(seconds: number, days: number, hours: number): number {
-  const date = new Date(seconds * 1000);
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  return Math.floor(date.getTime() / 1000) + hours * HOUR;
 }
 
 /** The week of classes around `now`, earliest first. */
@@ -277,9 +257,7 @@ function timetable(now: number): TimetableClass[] {
  */
 function standbyHours(now: number): {id: number; fromTime: number; status: number}[] {
   const lastThursday = chinaWeekStart(now) - WEEK + 3 * DAY;
-  const later = Math.ceil((now + 2 * HOUR) / HALF_HOUR) * HALF_HOUR;
-  const today =
-    later + HOUR <= endOfDay(now) ? later : Math.floor((now - 5 * HOUR) / HALF_HOUR) * HALF_HOUR - HOUR;
+  const today = todayStandbyFrom(now, 5);
   return [
     {id: TEACHER_DEMO.lastWeekStandby, fromTime: lastThursday + 14 * HOUR, status: CONFIRMED},
     {id: 7712, fromTime: lastThursday + 16 * HOUR, status: ABSENT},
@@ -297,30 +275,11 @@ function roomOf(entry: TimetableClass): Record<string, any> {
     return room;
   }
   const course = COURSES[entry.course];
-  const room = demoRoom(
-    entry.id,
-    entry.beginAt,
-    {
-      name: entry.lesson,
-      number: entry.number,
-      logoUri: `/lesson/${entry.id}/logo.png`,
-      description: `${entry.lesson}: new words, a song and a short dialogue.`,
-      vocabulary: [{logoUri: '/v/red.png', name: 'red'}],
-      chapter: {course: {seriesId: course.seriesId}},
-      dialogs: [{sentences: [{sentence: 'What do you like?'}]}],
-      guide: ['/guide/1.pdf'],
-    },
-    {
-      endAt: entry.beginAt + entry.minutes * MINUTE,
-      maxStudentCount: 4,
-      course,
-      studentAppointments: entry.students.map(studentId => ({studentId})),
-      currentStudents: entry.students,
-      activities: {
-        activities: [{id: 1, name: 'Warm up', time: '5 min', description: 'Sing the hello song.'}],
-      },
-      ...entry.fields,
-    },
+  const room = demoClassRoom(
+    entry,
+    course,
+    {number: entry.number, description: `${entry.lesson}: new words, a song and a short dialogue.`},
+    {maxStudentCount: 4},
   );
   // After the lesson's defaults, which leave it no evaluation groups.
   Object.assign(room.lesson, entry.lessonFields);
@@ -334,25 +293,10 @@ function reviewsOf(entry: TimetableClass, roomId: number, nextId: () => number) 
     if (!mark || mark === 'absent') {
       return {studentId, attendanceStatus: 2, review: null};
     }
-    const [overall, participation, mentalState, recordText] = mark;
     return {
       studentId,
       attendanceStatus: 0,
-      review: {
-        id: nextId(),
-        roomId,
-        studentId,
-        teacherId: 1,
-        overall,
-        participation,
-        mentalState,
-        otherAttentions: [],
-        recordText,
-        recordUrl: '',
-        images: [],
-        createdAt: given.at,
-        updatedAt: given.at,
-      },
+      review: givenReview({id: nextId(), roomId, studentId, teacherId: 1, at: given.at}, mark),
     };
   });
   return {reviewStatus: 1, studentReviews};
@@ -369,15 +313,7 @@ export function seedTeacherDemo(db: GatewayDb) {
   const classes = timetable(now);
   const evaluation = evaluationTables(db);
 
-  tables.students = STUDENTS.map(([id, nickname, localNickname]) => ({
-    id,
-    nickname,
-    localNickname,
-    birthday: '2016-05-01',
-    headerLarge: `/avatars/${id}-l.png`,
-    headerSmall: `/avatars/${id}-s.png`,
-    userApps: {0: {level: 2}},
-  }));
+  tables.students = studentRows(STUDENTS, '2016-05-01');
   tables.rooms = classes.map(roomOf);
   tables.standby = standbyHours(now).map(slot => ({...slot, toTime: slot.fromTime + HOUR}));
 

@@ -133,23 +133,17 @@ describe('the bank screens', () => {
     expect(screen.getByTestId('bank-cards')).toBeTruthy();
   });
 
-  it('a number typed over but still masked shows a field error and sends nothing', async () => {
-    await openPayments('editBankBard', () => ({info: bankModel.state.accounts[0]}));
-    fireEvent.changeText(field('accountNumber'), '12****8901');
-    fireEvent.press(screen.getByTestId('bank-confirm'));
-    expect(screen.getByTestId('bank-error-accountNumber')).toHaveTextContent('please enter the whole number');
-    await settleStack();
-    expect(session.gateway.control.requestsTo('PUT t/bankAccounts/51')).toHaveLength(0);
-    expect(session.toasts).toEqual([]);
-  });
-
-  it('a masked routing number typed over shows its field error and sends nothing', async () => {
+  // The seed stores the account number masked; a routing number is masked where a case says.
+  it.each<[string, string, string, Record<string, string>]>([
+    ['a number typed over but still masked', 'accountNumber', '12****8901', {}],
+    ['a masked routing number typed over', 'routingNumber', '01*15', {routingNumber: '01****15'}],
+  ])('%s shows its field error and sends nothing', async (_what, name, typed, stored) => {
     const account = accountsTable().find(row => row.id === 51)!;
-    account.accountInfo = {...(account.accountInfo as object), routingNumber: '01****15'};
+    account.accountInfo = {...(account.accountInfo as object), ...stored};
     await openPayments('editBankBard', () => ({info: bankModel.state.accounts[0]}));
-    fireEvent.changeText(field('routingNumber'), '01*15');
+    fireEvent.changeText(field(name), typed);
     fireEvent.press(screen.getByTestId('bank-confirm'));
-    expect(screen.getByTestId('bank-error-routingNumber')).toHaveTextContent('please enter the whole number');
+    expect(screen.getByTestId(`bank-error-${name}`)).toHaveTextContent('please enter the whole number');
     await settleStack();
     expect(session.gateway.control.requestsTo('PUT t/bankAccounts/51')).toHaveLength(0);
     expect(session.toasts).toEqual([]);
