@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, screen} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../test/render';
 import {startChatServer, type ChatStandIn} from '../../test/servers/chat/chatServer';
 import {startGatewaySession} from '../../test/servers/gateway/session';
@@ -243,5 +243,12 @@ describe('home stack', () => {
     expect(homeStackRef.getCurrentRoute()?.name).toBe(CHAT_ROUTE);
     expect(homeStackRef.getCurrentRoute()?.params).toEqual({channelInfo});
     expect(innerRoutes()).toEqual([CHAT_ROUTE]);
+    // The screen asks for the channel's history: its reply lands inside this test.
+    const {channelsMessage} = require('../models/channelsMessage');
+    await waitFor(() => {
+      expect(chatStandIn.state.requests.map(request => request.path)).toContain('/api/channels/history');
+      expect(channelsMessage.isLoading('fetchChannelHistory')).toBe(false);
+    });
+    require('../services/chat/socket').chatSocket.stop();
   });
 });
