@@ -1,13 +1,27 @@
 import React from 'react';
-import {act, screen} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import {renderWithProviders} from '../../test/render';
+import {startChatServer, type ChatStandIn} from '../../test/servers/chat/chatServer';
 import {startGatewaySession} from '../../test/servers/gateway/session';
+import {applySettings} from '../services/config';
 import {HOME_STACK_ROUTES, HomeStack, homeStackRef} from './HomeStack';
 import {CHAT_ROUTE, HomeRouter, MainTabRouter, Routers} from './routes';
 
 // The real screens behind the routes load their data on their first draw: from the stand-in,
 // not from the school's own addresses.
 startGatewaySession();
+
+// The chat route loads the chat's modules, whose socket starts connecting at once: to a chat
+// stand-in, not to the school's own service, whose connection attempt would outlive the file.
+let chatStandIn: ChatStandIn;
+beforeAll(async () => {
+  chatStandIn = await startChatServer();
+  applySettings({SAPI_ROOT: chatStandIn.url});
+});
+afterAll(async () => {
+  require('../services/chat/socket').chatSocket.stop();
+  await chatStandIn?.close();
+});
 
 const channelInfo = {
   id: 'cct',
@@ -229,7 +243,12 @@ describe('home stack', () => {
     expect(homeStackRef.getCurrentRoute()?.name).toBe(CHAT_ROUTE);
     expect(homeStackRef.getCurrentRoute()?.params).toEqual({channelInfo});
     expect(innerRoutes()).toEqual([CHAT_ROUTE]);
-    // The chat's modules made the socket, which has no service to reach here.
+    // The screen asks for the channel's history: its reply lands inside this test.
+    const {channelsMessage} = require('../models/channelsMessage');
+    await waitFor(() => {
+      expect(chatStandIn.state.requests.map(request => request.path)).toContain('/api/channels/history');
+      expect(channelsMessage.isLoading('fetchChannelHistory')).toBe(false);
+    });
     require('../services/chat/socket').chatSocket.stop();
   });
 });
