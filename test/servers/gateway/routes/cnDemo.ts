@@ -6,7 +6,19 @@ import {chinaWeekStart} from './lessons';
 import {teachingTables} from './teaching';
 import {calendarOfTimetable} from './calendar';
 import {evaluationTables} from './evaluation';
-import {dayAt, demoClassRoom, givenReview, studentRows, todayStandbyFrom, type DemoClass} from './demoWeek';
+import {
+  STATUS,
+  DAY,
+  HALF_HOUR,
+  HOUR,
+  WEEK,
+  dayAt,
+  demoClassRoom,
+  givenReview,
+  studentRows,
+  todayStandbyFrom,
+  type DemoClass,
+} from './demoWeek';
 
 /**
  * The preview's teacher of China (`demo.cn`) keeps a school of its own: its own students and
@@ -17,14 +29,6 @@ import {dayAt, demoClassRoom, givenReview, studentRows, todayStandbyFrom, type D
  * the account's own tables.
  */
 export const routes: Route[] = [];
-
-const HOUR = 3600;
-const HALF_HOUR = 1800;
-const DAY = 24 * HOUR;
-const WEEK = 7 * DAY;
-
-const CREATED = 0;
-const CONFIRMED = 1;
 
 export const CN_DEMO = {
   running: 5201,
@@ -130,8 +134,8 @@ function timetable(now: number): TimetableClass[] {
 function standbyHours(now: number): {id: number; fromTime: number; status: number}[] {
   const today = todayStandbyFrom(now, 4);
   return [
-    {id: 7211, fromTime: chinaWeekStart(now) - WEEK + 3 * DAY + 14 * HOUR, status: CONFIRMED},
-    {id: 7201, fromTime: today, status: today > now ? CREATED : CONFIRMED},
+    {id: 7211, fromTime: chinaWeekStart(now) - WEEK + 3 * DAY + 14 * HOUR, status: STATUS.confirmed},
+    {id: 7201, fromTime: today, status: today > now ? STATUS.created : STATUS.confirmed},
   ];
 }
 

@@ -6,8 +6,13 @@ import {demoRoom} from './teaching';
  * and the review a teacher gave.
  */
 
-const HALF_HOUR = 1800;
-const HOUR = 3600;
+export const HALF_HOUR = 1800;
+export const HOUR = 3600;
+export const DAY = 24 * HOUR;
+export const WEEK = 7 * DAY;
+
+/** The status of an appointment or a standby hour, as the gateway sends it. */
+export const STATUS = {created: 0, confirmed: 1, cancelled: 2, absent: 4} as const;
 
 /** Midnight after the day of `seconds`, in the process's zone. */
 export function endOfDay(seconds: number): number {

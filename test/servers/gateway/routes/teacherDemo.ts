@@ -4,7 +4,19 @@ import {standInSeconds} from '../../clock';
 import {chinaWeekStart, weatherLessonRoom} from './lessons';
 import {teachingTables} from './teaching';
 import {evaluationTables, REACH_GROUPS, type StoredReview} from './evaluation';
-import {dayAt, demoClassRoom, givenReview, studentRows, todayStandbyFrom, type DemoClass} from './demoWeek';
+import {
+  STATUS,
+  DAY,
+  HALF_HOUR,
+  HOUR,
+  WEEK,
+  dayAt,
+  demoClassRoom,
+  givenReview,
+  studentRows,
+  todayStandbyFrom,
+  type DemoClass,
+} from './demoWeek';
 
 /**
  * The preview's foreign teacher (`demo.teacher`, id 1) keeps one timetable, laid out around the
@@ -18,18 +30,9 @@ import {dayAt, demoClassRoom, givenReview, studentRows, todayStandbyFrom, type D
 export const routes: Route[] = [];
 
 const MINUTE = 60;
-const HALF_HOUR = 1800;
-const HOUR = 3600;
-const DAY = 24 * HOUR;
-const WEEK = 7 * DAY;
 
 /** A class must be evaluated within a day of its end; after that it has no to-do any more. */
 const EVALUATION_WINDOW = DAY;
-
-const CREATED = 0;
-const CONFIRMED = 1;
-const CANCELLED = 2;
-const ABSENT = 4;
 
 export const TEACHER_DEMO = {
   /** Began ten minutes before the start. */
@@ -134,7 +137,7 @@ function timetable(now: number): TimetableClass[] {
       lesson: 'My Day',
       number: 6,
       students: [203],
-      fields: {appointmentStatus: ABSENT},
+      fields: {appointmentStatus: STATUS.absent},
     },
     {
       id: TEACHER_DEMO.readOnly,
@@ -259,12 +262,12 @@ function standbyHours(now: number): {id: number; fromTime: number; status: numbe
   const lastThursday = chinaWeekStart(now) - WEEK + 3 * DAY;
   const today = todayStandbyFrom(now, 5);
   return [
-    {id: TEACHER_DEMO.lastWeekStandby, fromTime: lastThursday + 14 * HOUR, status: CONFIRMED},
-    {id: 7712, fromTime: lastThursday + 16 * HOUR, status: ABSENT},
+    {id: TEACHER_DEMO.lastWeekStandby, fromTime: lastThursday + 14 * HOUR, status: STATUS.confirmed},
+    {id: 7712, fromTime: lastThursday + 16 * HOUR, status: STATUS.absent},
     {id: 7713, fromTime: lastThursday + 18 * HOUR, status: 5},
-    {id: TEACHER_DEMO.todayStandby, fromTime: today, status: today > now ? CREATED : CONFIRMED},
-    {id: 7002, fromTime: dayAt(now, 1, 14), status: CANCELLED},
-    {id: 7003, fromTime: dayAt(now, 3, 14), status: CREATED},
+    {id: TEACHER_DEMO.todayStandby, fromTime: today, status: today > now ? STATUS.created : STATUS.confirmed},
+    {id: 7002, fromTime: dayAt(now, 1, 14), status: STATUS.cancelled},
+    {id: 7003, fromTime: dayAt(now, 3, 14), status: STATUS.created},
   ];
 }
 
